@@ -1,0 +1,9 @@
+import type { Router } from '../server';
+import { registerAccountRoutes } from './account';
+import { registerAdRoutes } from './ads';
+
+/** Every REST path of the fake back end. */
+export function registerRoutes(router: Router): void {
+  registerAccountRoutes(router);
+  registerAdRoutes(router);
+}
