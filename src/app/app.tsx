@@ -1,0 +1,75 @@
+import {
+  NavigationContainer,
+  DefaultTheme as NavigationDefaultTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/config/app_theme';
+import { LocalStorage } from '@/data/storage/local_storage';
+import { LoginScreen } from '@/ui/screens/login/login_screen';
+import { NavigationBarView } from '@/ui/screens/navigation_bar/navigation_bar_view';
+import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
+
+import { navigationRef, type RootStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Hooks the root view runs once per run, when its state is created (push start-up). */
+export type RootInit = () => void;
+
+/** The root view: theme, the one root navigator, the first screen by the first-run flag. */
+export function App({ onInit, children }: { onInit?: RootInit; children?: ReactNode }) {
+  const [theme, setTheme] = useState(() => AppTheme.defaultTheme);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    onInit?.();
+    setTheme(AppTheme.fromType());
+  }, [onInit]);
+  const themeData = useMemo(() => theme.themeData, [theme]);
+
+  const firstRun = LocalStorage.instance.firstRun;
+  const navigationTheme = useMemo(
+    () => ({
+      ...NavigationDefaultTheme,
+      colors: {
+        ...NavigationDefaultTheme.colors,
+        primary: themeData.colors.primary,
+        background: themeData.colors.background,
+      },
+    }),
+    [themeData],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={themeData}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.root}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <Stack.Navigator
+                initialRouteName={firstRun ? 'OnboardingScreen' : 'NavigationBarView'}
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: themeData.colors.background },
+                }}
+              >
+                <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+                <Stack.Screen name="NavigationBarView" component={NavigationBarView} />
+                <Stack.Screen name="LoginScreen" component={LoginScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { ru } from 'date-fns/locale';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { createPreferenceBackend } from '@/data/storage/preference_backend';
+import { LocalStorage } from '@/data/storage/local_storage';
+import { Logger } from '@/lib/log/logger';
+import { setupSystemBars } from '@/platform/system_ui';
+import { initializePushApp } from '@/platform/push/push_app';
+
+import { App } from './app';
+import { setupLogging } from './logging';
+
+/** Date formatting uses date-fns' bundled locales; touching them here keeps them in the bundle. */
+async function loadDateFormatting(): Promise<void> {
+  void ru;
+}
+
+/** Prepares the process in a fixed order; a failure ends start-up before the root view runs. */
+export async function main(): Promise<void> {
+  setupLogging();
+  await setupSystemBars();
+  await loadDateFormatting();
+  await initializePushApp();
+  await LocalStorage.init(createPreferenceBackend());
+}
+
+/** Runs `main`, then the root view. */
+export function Root() {
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  useEffect(() => {
+    main().then(
+      () => setPhase('ready'),
+      (e: unknown) => {
+        Logger.named('main').severe(
+          `start-up failed: ${e instanceof Error ? e.message : String(e)}`,
+        );
+        setPhase('failed');
+      },
+    );
+  }, []);
+  if (phase === 'ready') return <App />;
+  return (
+    <View style={styles.center}>
+      {phase === 'starting' ? <ActivityIndicator /> : <Text>Не удалось запустить приложение</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
