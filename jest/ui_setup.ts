@@ -1,1 +1,7 @@
 process.env.TZ = 'Asia/Bishkek';
+
+// Without native insets the provider renders nothing; the package's mock gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
