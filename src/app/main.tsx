@@ -1,3 +1,9 @@
+import {
+  Ubuntu_400Regular,
+  Ubuntu_500Medium,
+  Ubuntu_700Bold,
+  useFonts,
+} from '@expo-google-fonts/ubuntu';
 import { ru } from 'date-fns/locale';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +34,12 @@ export async function main(): Promise<void> {
 /** Runs `main`, then the root view. */
 export function Root() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts({
+    Ubuntu_400Regular,
+    Ubuntu_500Medium,
+    Ubuntu_700Bold,
+  });
   useEffect(() => {
     main().then(
       () => setPhase('ready'),
@@ -39,7 +51,7 @@ export function Root() {
       },
     );
   }, []);
-  if (phase === 'ready') return <App />;
+  if (phase === 'ready' && (fontsLoaded || fontError)) return <App />;
   return (
     <View style={styles.center}>
       {phase === 'starting' ? <ActivityIndicator /> : <Text>Не удалось запустить приложение</Text>}

@@ -37,7 +37,11 @@ export function NavigationBarView() {
           <Tab.Screen
             key={t.name}
             name={t.name}
-            options={{ title: t.title, tabBarButtonTestID: `tab-${t.name}` }}
+            options={{
+              title: t.title,
+              tabBarButtonTestID: `tab-${t.name}`,
+              tabBarIcon: () => null,
+            }}
           >
             {() => <Placeholder title={t.title} />}
           </Tab.Screen>
