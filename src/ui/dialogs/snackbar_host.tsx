@@ -1,0 +1,103 @@
+import { StackActions } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Snackbar, Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
+
+import { navigationRef } from '@/app/navigation';
+
+import {
+  currentSnackbar,
+  dismissSnackbar,
+  hideSnackbar,
+  SNACKBAR_DURATION_MS,
+  type SnackbarEntry,
+  subscribeSnackbar,
+} from './show_snackbar';
+
+const DARK_TEXT = '#222222';
+const ERROR_TEXT = '#F10000';
+/** Material amber 500. */
+const AMBER = '#FFC107';
+const ACTION_TEXT = '#9605AC';
+
+const snackbarTheme = { colors: { inverseSurface: AMBER, inverseOnSurface: DARK_TEXT } };
+
+/**
+ * Pushes the sign-in screen on the root stack. Pushing it on a tab's own stack would leave the
+ * bottom bar underneath, and the sign-in's later reset would nest a second bar inside the first.
+ */
+export function openLoginScreen(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  navigationRef.dispatch({ ...StackActions.push('LoginScreen'), target: root.key });
+}
+
+/** The close cross, drawn here: no icon font ships with the app. */
+function CloseIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={DARK_TEXT} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function NotAuthorizedContent({ message }: { message: string }) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={styles.errorText}>{message}</Text>
+      </View>
+      <Button
+        mode="text"
+        textColor={ACTION_TEXT}
+        labelStyle={styles.actionLabel}
+        onPress={() => {
+          hideSnackbar();
+          openLoginScreen();
+        }}
+        testID="snackbar-login"
+      >
+        Авторизация
+      </Button>
+    </View>
+  );
+}
+
+function Content({ entry }: { entry: SnackbarEntry }) {
+  if (entry.notAuthorized) return <NotAuthorizedContent message={entry.message} />;
+  return <Text style={styles.plainText}>{entry.message}</Text>;
+}
+
+/** The one snack bar of the app; mount it once at the root, above the navigator's screens. */
+export function SnackbarHost() {
+  const entry = useSyncExternalStore(subscribeSnackbar, currentSnackbar, currentSnackbar);
+  if (!entry) return null;
+  const dismiss = () => dismissSnackbar(entry.id);
+  return (
+    <Snackbar
+      key={entry.id}
+      visible
+      duration={SNACKBAR_DURATION_MS}
+      onDismiss={dismiss}
+      onIconPress={dismiss}
+      icon={CloseIcon}
+      iconAccessibilityLabel="Закрыть"
+      theme={snackbarTheme}
+      style={styles.snackbar}
+      testID="snackbar"
+    >
+      <Content entry={entry} />
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackbar: { backgroundColor: AMBER },
+  plainText: { color: DARK_TEXT, fontSize: 14, fontWeight: '400', letterSpacing: -0.5 },
+  column: { flexDirection: 'column', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  errorText: { color: ERROR_TEXT, fontSize: 14, fontWeight: '600' },
+  actionLabel: { fontSize: 14, fontWeight: '500' },
+});
