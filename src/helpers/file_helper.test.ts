@@ -1,0 +1,77 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type FakeBackend, startFakeBackend } from '../../fake-backend/server';
+
+import { setFileStoreForTests } from '@/platform/files/file_store';
+import { NodeFileStore } from '@/platform/files/node_file_store';
+import { currentSnackbar, hideSnackbar } from '@/ui/dialogs/show_snackbar';
+
+import { FileDownloadError, FileHelper } from './file_helper';
+
+let backend: FakeBackend;
+let directory: string;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  directory = await mkdtemp(join(tmpdir(), 'pdf-'));
+  setFileStoreForTests(new NodeFileStore(directory));
+  backend.clearAnswers();
+  hideSnackbar();
+});
+afterEach(async () => {
+  setFileStoreForTests(null);
+  await rm(directory, { recursive: true, force: true });
+});
+
+const pdf = (text: string) => ({
+  status: 200,
+  raw: Buffer.from(text),
+  contentType: 'application/pdf',
+});
+
+describe('FileHelper.downloadPdf', () => {
+  it('writes the body to temp_file.pdf with a plain GET, and overwrites it next time', async () => {
+    backend.answer('GET', '/api/docs/a.pdf', pdf('%PDF-1.4 first, longer content'));
+    backend.answer('GET', '/api/docs/b.pdf', pdf('%PDF-1.4 second'));
+
+    const first = await FileHelper.downloadPdf(`${backend.url}/api/docs/a.pdf`);
+    expect(first).toBe(join(directory, 'temp_file.pdf'));
+    const second = await FileHelper.downloadPdf(`${backend.url}/api/docs/b.pdf?v=2`);
+    expect(second).toBe(first);
+    expect(await readFile(second, 'utf8')).toBe('%PDF-1.4 second');
+
+    const request = backend.requests.find((r) => r.path === '/api/docs/a.pdf');
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(currentSnackbar()).toBeNull();
+  });
+
+  it.each([
+    ['an answer 404', { status: 404, body: { detail: 'Not found' } }],
+    ['an answer 201', { status: 201, raw: Buffer.from('%PDF'), contentType: 'application/pdf' }],
+    ['a dropped connection', 'drop' as const],
+  ])('shows the snack bar and throws on %s', async (_name, reply) => {
+    backend.answer('GET', '/api/docs/x.pdf', reply);
+    const failure = FileHelper.downloadPdf(`${backend.url}/api/docs/x.pdf`);
+    await expect(failure).rejects.toBeInstanceOf(FileDownloadError);
+    await expect(failure).rejects.toThrow('Ошибка при скачивании файла');
+    expect(currentSnackbar()).toMatchObject({
+      message: 'Ошибка при скачивании файла',
+      notAuthorized: false,
+    });
+  });
+
+  it('keeps the cause of the failure', async () => {
+    backend.answer('GET', '/api/docs/x.pdf', { status: 404 });
+    const error = await FileHelper.downloadPdf(`${backend.url}/api/docs/x.pdf`).catch(
+      (e: unknown) => e,
+    );
+    expect((error as Error).cause).toEqual(new Error('Ошибка при скачивании файла: HTTP 404'));
+  });
+});

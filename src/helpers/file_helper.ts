@@ -1,0 +1,35 @@
+import { fileStore } from '@/platform/files/file_store';
+import { showSnackbar } from '@/ui/dialogs/show_snackbar';
+
+const FAILURE_TEXT = 'Ошибка при скачивании файла';
+const PDF_FILE_NAME = 'temp_file.pdf';
+
+/** A failed download; `cause` holds what went wrong. */
+export class FileDownloadError extends Error {
+  constructor(cause: unknown) {
+    super(FAILURE_TEXT, { cause });
+    this.name = 'FileDownloadError';
+  }
+}
+
+/** Downloads files for the viewers. */
+export const FileHelper = {
+  /**
+   * Fetches a PDF with a plain GET (no base address, no token) into the temporary
+   * "temp_file.pdf" and gives its path. On failure it shows the snack bar, then throws.
+   */
+  async downloadPdf(url: string): Promise<string> {
+    try {
+      const response = await fetch(url);
+      if (response.status !== 200) {
+        void response.body?.cancel().catch(() => {});
+        throw new Error(`${FAILURE_TEXT}: HTTP ${response.status}`);
+      }
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return await fileStore().writeTemporaryFile(PDF_FILE_NAME, bytes);
+    } catch (error) {
+      showSnackbar(FAILURE_TEXT);
+      throw new FileDownloadError(error);
+    }
+  },
+};
