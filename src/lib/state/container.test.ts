@@ -12,7 +12,8 @@ import {
   valueProvider,
 } from './family';
 import { AsyncNotifier, Notifier } from './notifier';
-import { flushFrames, ManualFrameScheduler } from './scheduler';
+import { ManualFrameScheduler } from './scheduler';
+import { createTestContainer } from './testing';
 
 class Params {
   constructor(readonly page: number) {}
@@ -66,11 +67,7 @@ const detailsProvider = defineAsyncNotifierFamily({
   create: (id: number) => new Details(id),
 });
 
-function setUp(options: { onError?: (e: unknown) => void } = {}) {
-  const scheduler = new ManualFrameScheduler();
-  const container = new ProviderContainer({ scheduler, ...options });
-  return { scheduler, container, settle: (rounds?: number) => flushFrames(scheduler, rounds) };
-}
+const setUp = () => createTestContainer();
 
 beforeEach(() => {
   builds = 0;
@@ -182,8 +179,7 @@ describe('ProviderContainer: notifications', () => {
   });
 
   it('a failing listener does not stop the others and goes to onError', () => {
-    const errors: unknown[] = [];
-    const { container } = setUp({ onError: (e) => errors.push(e) });
+    const { container, errors } = setUp();
     const key = counterProvider(undefined);
     const seen: number[] = [];
     container.listen(key, () => {

@@ -151,3 +151,49 @@ describe('keys and families', () => {
     expect(a.equals(b)).toBe(false);
   });
 });
+
+describe('one generic definition, many families', () => {
+  // the shape the paged ad lists share: a holder keyed by an optional params record
+  abstract class PagedList<S> extends Notifier<S> {
+    constructor(readonly key: Params | undefined) {
+      super();
+    }
+  }
+  function definePagedList<H extends PagedList<unknown>>(
+    name: string,
+    keyClass: string,
+    create: (key: Params | undefined) => H,
+  ) {
+    return defineNotifierFamily({ name, keyClass, create });
+  }
+  class CourseList extends PagedList<string> {
+    build() {
+      return 'courses';
+    }
+  }
+  class VacancyList extends PagedList<string> {
+    build() {
+      return 'vacancies';
+    }
+  }
+  const courseListProvider = definePagedList(
+    'courseListProvider',
+    'CourseListProvider',
+    (k) => new CourseList(k),
+  );
+  const vacancyListProvider = definePagedList(
+    'vacancyListProvider',
+    'VacancyListProvider',
+    (k) => new VacancyList(k),
+  );
+  type CourseListFamily = typeof courseListProvider;
+  type CourseListProvider = ReturnType<CourseListFamily>;
+
+  it('gives each kind its own names and key class', () => {
+    const key: CourseListProvider = courseListProvider(new Params(1, null));
+    expect(key.name).toBe('courseListProvider');
+    expect(key.constructor).not.toBe(vacancyListProvider(new Params(1, null)).constructor);
+    expect(key.equals(vacancyListProvider(new Params(1, null)))).toBe(false);
+    expect(courseListProvider.keyClass.name).toBe('CourseListProvider');
+  });
+});
