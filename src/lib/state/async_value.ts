@@ -1,6 +1,6 @@
 import { combine, finish, hashString, hashValue, valueEquals, type ValueObject } from '@/lib/hash';
 
-import { textForm } from './text_form';
+import { textForm } from '@/lib/record/text_form';
 
 /** Raised, or stored in an error value, where a value a step needs is absent. */
 export class MissingValueError extends Error {

@@ -3,7 +3,7 @@ import { combine, finish, hashString, hashValue, valueEquals, type ValueObject }
 import type { AsyncValue } from './async_value';
 import type { AsyncNotifier, Notifier } from './notifier';
 import type { AsyncKey, Entry, HolderKey, Override, ProviderKey, Ref } from './provider_key';
-import { textForm } from './text_form';
+import { textForm } from '@/lib/record/text_form';
 
 /** The state type of a `Notifier` subclass. */
 export type StateOf<H> = H extends Notifier<infer S> ? S : never;
