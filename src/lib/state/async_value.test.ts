@@ -68,6 +68,15 @@ describe('AsyncValue', () => {
     expect(String(value)).toBe(text);
   });
 
+  it('guard captures success and failure', async () => {
+    expect(await AsyncValue.guard(async () => 7)).toEqual(AsyncValue.data(7));
+    const caught = await AsyncValue.guard<number>(async () => {
+      throw failure;
+    });
+    expect(caught.error).toBe(failure);
+    expect(caught.stackTrace).toBe(failure.stack);
+  });
+
   it('when picks by kind', () => {
     const handlers = {
       loading: () => 'loading',

@@ -95,6 +95,15 @@ export class AsyncValue<T> implements ValueObject {
     );
   }
 
+  /** Runs `fn` and captures its outcome as a data or error value. */
+  static async guard<T>(fn: () => Promise<T>): Promise<AsyncValue<T>> {
+    try {
+      return AsyncValue.data(await fn());
+    } catch (error) {
+      return AsyncValue.error<T>(error);
+    }
+  }
+
   /** Kind loading, or the loading mark set. */
   get isLoading(): boolean {
     return this.kind === 'loading' || this.loadingMark;
