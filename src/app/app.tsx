@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/app_theme';
 import { LocalStorage } from '@/data/storage/local_storage';
+import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { LoginScreen } from '@/ui/screens/login/login_screen';
 import { NavigationBarView } from '@/ui/screens/navigation_bar/navigation_bar_view';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
@@ -64,6 +65,7 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
                 <Stack.Screen name="LoginScreen" component={LoginScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            <SnackbarHost />
             {children}
           </View>
         </TouchableWithoutFeedback>

@@ -10,9 +10,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { createPreferenceBackend } from '@/data/storage/preference_backend';
 import { LocalStorage } from '@/data/storage/local_storage';
-import { Logger } from '@/lib/log/logger';
 import { setupSystemBars } from '@/platform/system_ui';
 import { initializePushApp } from '@/platform/push/push_app';
+
+import { PushNotificationsManager } from '@/config/push_notifications_manager';
+import { Logger } from '@/lib/log/logger';
+import { ProviderScope } from '@/lib/state/react';
 
 import { App } from './app';
 import { setupLogging } from './logging';
@@ -29,6 +32,15 @@ export async function main(): Promise<void> {
   await loadDateFormatting();
   await initializePushApp();
   await LocalStorage.init(createPreferenceBackend());
+}
+
+/** Push start-up is not awaited: a device without push still runs the app. */
+function startPush(): void {
+  PushNotificationsManager.instance.init().catch((e: unknown) => {
+    Logger.named('PushNotificationsManager').warning(
+      `push set-up failed: ${e instanceof Error ? e.message : String(e)}`,
+    );
+  });
 }
 
 /** Runs `main`, then the root view. */
@@ -51,7 +63,13 @@ export function Root() {
       },
     );
   }, []);
-  if (phase === 'ready' && (fontsLoaded || fontError)) return <App />;
+  if (phase === 'ready' && (fontsLoaded || fontError)) {
+    return (
+      <ProviderScope>
+        <App onInit={startPush} />
+      </ProviderScope>
+    );
+  }
   return (
     <View style={styles.center}>
       {phase === 'starting' ? <ActivityIndicator /> : <Text>Не удалось запустить приложение</Text>}

@@ -1,0 +1,145 @@
+import { setupLogging } from '@/app/logging';
+import { LocalStorage } from '@/data/storage/local_storage';
+import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import { Token } from '@/data/storage/token';
+import { capturePrints } from '@/lib/log/printer';
+
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { ApiClient } from './api_client';
+import { ApiResponse } from './api_response';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  setupLogging();
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.clearAnswers());
+
+async function clientWith(token: Token | null) {
+  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
+  storage.token = token;
+  const onUnauthorized = jest.fn();
+  const client = new ApiClient(onUnauthorized, storage, { baseUrl: backend.url });
+  return { client, onUnauthorized, storage };
+}
+
+const listDecoder = (body: unknown) => (body as { list: unknown[] }).list.length;
+
+describe('ApiClient', () => {
+  it.each([
+    ['no token', null, undefined],
+    ['empty access', new Token({ access: '' }), undefined],
+  ])('sends JSON headers and no bearer with %s', async (_, token, auth) => {
+    const { client } = await clientWith(token);
+    await client.get('/api/teaching', listDecoder, { page: 1 });
+    const sent = backend.apiRequests('GET', '/api/teaching').at(-1)!;
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers.authorization).toBe(auth);
+  });
+
+  it('sends the bearer header for a stored access token', async () => {
+    const { client } = await clientWith(null);
+    const login = await client.post(
+      '/api/auth/sign-in',
+      { email: 'demo@example.com', password: 'password123' },
+      (b) => String((b as { access_token: string }).access_token),
+    );
+    const { client: signedIn } = await clientWith(new Token({ access: login.result! }));
+    const res = await signedIn.get('/api/teaching', listDecoder, { page: 1, offset: 15 });
+    expect(backend.apiRequests('GET', '/api/teaching').at(-1)!.headers.authorization).toBe(
+      `Bearer ${login.result}`,
+    );
+    expect(res).toEqual(expect.objectContaining({ statusCode: 200, result: 15, errorData: null }));
+  });
+
+  it.each([
+    [401, null, false],
+    [404, null, false],
+    [401, new Token({ access: '' }), true],
+    [404, new Token({ access: 'x' }), true],
+    [500, new Token({ access: 'x' }), false],
+  ])('a %s answer with token %s calls back: %s', async (status, token, called) => {
+    const { client, onUnauthorized } = await clientWith(token);
+    backend.answer('GET', '/api/probe', { status, body: { message: 'нет', statusCode: status } });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    expect(onUnauthorized).toHaveBeenCalledTimes(called ? 1 : 0);
+    expect(res.statusCode).toBe(status);
+    expect(res.result).toBeNull();
+    expect(res.errorData).toEqual({ message: 'нет', statusCode: status });
+    expect(cap.lines.map((l) => l.slice(15))).toEqual([
+      `[WARNING] ApiClient: endpoind: /api/probe, status code:${status}`,
+      `[WARNING] ApiClient: {message: нет, statusCode: ${status}}`,
+    ]);
+  });
+
+  it('reports a refused connection with no status, result or body', async () => {
+    const { client, onUnauthorized } = await clientWith(new Token({ access: 'x' }));
+    const dead = new ApiClient(onUnauthorized, LocalStorage.instance, {
+      baseUrl: 'http://127.0.0.1:1',
+    });
+    void client;
+    const cap = capturePrints();
+    const res = await dead.get('/api/teaching', listDecoder);
+    cap.restore();
+    expect(res).toEqual(new ApiResponse());
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(cap.lines[0].slice(15)).toBe(
+      '[WARNING] ApiClient: endpoind: /api/teaching, status code:null',
+    );
+  });
+
+  it('keeps the 2xx status and no result when the decoder fails, and logs the block', async () => {
+    const { client } = await clientWith(null);
+    backend.answer('GET', '/api/probe', { status: 200, body: { nolist: true } });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    expect([res.statusCode, res.result, res.errorData]).toEqual([200, null, null]);
+    const rule = '-'.repeat(28);
+    expect(cap.lines.map((l) => l.slice(15))).toEqual([
+      '[INFO] ApiClient: request /api/probe \nstatus-code:200;',
+      `[WARNING] ApiClient: ${rule}`,
+      '[WARNING] ApiClient: request error: ',
+      expect.stringMatching(/^\[WARNING\] ApiClient: \/api\/probe TypeError: /),
+      `[WARNING] ApiClient: ${rule}`,
+    ]);
+  });
+
+  it('never logs a password, a token or a request body', async () => {
+    const { client } = await clientWith(new Token({ access: 'tok-SECRET' }));
+    const cap = capturePrints();
+    backend.answer('POST', '/api/probe', { status: 400, body: { message: ['bad'] } });
+    await client.post('/api/probe', { password: 'pass-SECRET' });
+    await client.patch('/api/probe', { password: 'pass-SECRET' });
+    backend.answer('POST', '/api/drop', 'drop');
+    await client.post('/api/drop', { password: 'pass-SECRET' });
+    cap.restore();
+    expect(cap.lines.join('\n')).not.toMatch(/SECRET/);
+  });
+
+  it('patch and delete carry no result even on success', async () => {
+    const { client } = await clientWith(null);
+    backend.answer('PATCH', '/api/probe', { status: 200, body: { id: 1 } });
+    backend.answer('DELETE', '/api/probe', { status: 200, body: { id: 1 } });
+    expect((await client.patch('/api/probe', { a: 1 })).result).toBeNull();
+    expect((await client.delete('/api/probe')).result).toBeNull();
+    expect(backend.apiRequests('PATCH', '/api/probe').at(-1)!.body).toEqual({ a: 1 });
+  });
+
+  it('sends FormData as multipart', async () => {
+    const { client } = await clientWith(null);
+    backend.answer('POST', '/api/probe', { status: 201, body: {} });
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('abc')], { type: 'image/png' }), 'a.png');
+    await client.post('/api/probe', form);
+    const sent = backend.apiRequests('POST', '/api/probe').at(-1)!;
+    expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.parts?.[0]).toEqual(
+      expect.objectContaining({ name: 'file', filename: 'a.png', contentType: 'image/png' }),
+    );
+  });
+});
