@@ -9,9 +9,19 @@ export const localStorageProvider = valueProvider<LocalStorage>(
   () => LocalStorage.instance,
 );
 
-/** Ends the session of whoever is signed in; looked up when called, so it finds the live holder. */
+type SessionEnder = (ref: Ref) => void;
+let endSession: SessionEnder | null = null;
+
+/**
+ * The session holder registers how a session ends; the client's callback runs it at the moment of
+ * the failing answer, so it always reaches the live holder (and no import cycle is needed).
+ */
+export function setSessionEnder(ender: SessionEnder): void {
+  endSession = ender;
+}
+
 function onUnauthorized(ref: Ref): void {
-  void ref;
+  endSession?.(ref);
 }
 
 /** The one HTTP client: every repository holds this object. */
