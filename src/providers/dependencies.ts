@@ -24,8 +24,12 @@ function onUnauthorized(ref: Ref): void {
   endSession?.(ref);
 }
 
+/** Builds the client as the registry does; tests pass the fake back end's address. */
+export function createApiClient(ref: Ref, options: { baseUrl?: string } = {}): ApiClient {
+  return new ApiClient(() => onUnauthorized(ref), ref.read(localStorageProvider), options);
+}
+
 /** The one HTTP client: every repository holds this object. */
-export const apiClientProvider = valueProvider<ApiClient>(
-  'apiClientProvider',
-  (ref) => new ApiClient(() => onUnauthorized(ref), ref.read(localStorageProvider)),
+export const apiClientProvider = valueProvider<ApiClient>('apiClientProvider', (ref) =>
+  createApiClient(ref),
 );
