@@ -1,0 +1,151 @@
+/** Reader cost per list page against JSON.parse of the same text, measured side by side. */
+import { MarketplaceResponse } from '@/data/models/marketplace_model';
+import { pic, TABLES } from '@/data/models/model_fixtures';
+
+const PAGE = 15;
+const DATE_KEYS = new Set([
+  'publication_date',
+  'publicated_date',
+  'created_at',
+  'registration_date',
+  'published_date',
+]);
+const NUMBER_KEYS = new Set([
+  'price',
+  'count',
+  'rate',
+  'age',
+  'rating',
+  'ratings_count',
+  'rating_count',
+  'category_id',
+]);
+
+function picture(n: number) {
+  const base = `https://api.example.kg/uploads/2025/02/${n}`;
+  return {
+    ...pic,
+    id: n,
+    name: `${n}.jpg`,
+    full_image: `${base}/full.jpg`,
+    medium_image: `${base}/medium.jpg`,
+    small_image: `${base}/small.jpg`,
+    size: 184_233 + n,
+  };
+}
+
+/** One list item with every key filled, three pictures, and a few keys no model reads. */
+function item(keys: readonly string[], i: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of keys) {
+    if (k === 'id') out[k] = 1000 + i;
+    else if (k === 'files') out[k] = [picture(i * 3), picture(i * 3 + 1), picture(i * 3 + 2)];
+    else if (k === 'file') out[k] = picture(900 + i);
+    else if (k === 'category') out[k] = { id: 4, title: 'Трикотаж', file: picture(800) };
+    else if (k === 'status') out[k] = 'approved';
+    else if (k === 'isLike') out[k] = i % 2 === 0;
+    else if (DATE_KEYS.has(k)) out[k] = '2025-02-03T07:05:00.000Z';
+    else if (NUMBER_KEYS.has(k)) out[k] = k === 'rating' ? 4.5 : 15_000 + i;
+    else if (k === 'phone_number' || k === 'whatsapp') out[k] = '+996 555 123 456';
+    else out[k] = `Швейный цех «Алтын» ${k} ${i}`;
+  }
+  out.user_id = 77;
+  out.createdAt = '2025-02-01T10:00:00.000Z';
+  return out;
+}
+
+interface Kind {
+  name: string;
+  text: string;
+  read: (body: { list: unknown[] }) => number;
+}
+
+const kinds: Kind[] = TABLES.filter(([model]) => !model.typeName.includes('Details')).map(
+  ([model, keys]) => ({
+    name: model.typeName,
+    text: JSON.stringify({
+      list: Array.from({ length: PAGE }, (_, i) => item(keys, i)),
+      total: 120,
+    }),
+    read: (body) => {
+      const list = body.list;
+      let n = 0;
+      for (let i = 0; i < list.length; i++) if (model.fromJson(list[i]) !== null) n++;
+      return n;
+    },
+  }),
+);
+const marketplaceKeys = [
+  'id',
+  'name',
+  'file',
+  'files',
+  'rating',
+  'isLike',
+  'address',
+  'teaching_address',
+  'description',
+  'phone_number',
+  'whatsapp',
+];
+kinds.push({
+  name: 'MarketplaceResponse',
+  text: JSON.stringify({
+    list: Array.from({ length: PAGE }, (_, i) => ({
+      ...item(marketplaceKeys, i),
+      type: 'teaching',
+    })),
+    total: 120,
+  }),
+  read: (body) => MarketplaceResponse.fromJson(body).list.length,
+});
+
+let sink = 0;
+
+function time(fn: () => void, runs: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < runs; i++) fn();
+  return Number(process.hrtime.bigint() - start) / runs;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+const RUNS = 2000;
+const ROUNDS = 9;
+console.log(`list page of ${PAGE} items; reader cost / JSON.parse cost (target ≤ 0.5)`);
+console.log(
+  'kind'.padEnd(24) + 'parse µs'.padStart(10) + 'read µs'.padStart(10) + 'ratio'.padStart(8),
+);
+const ratios: number[] = [];
+for (const kind of kinds) {
+  const body = JSON.parse(kind.text) as { list: unknown[] };
+  const parse = () => {
+    sink += (JSON.parse(kind.text) as { total: number }).total;
+  };
+  const read = () => {
+    sink += kind.read(body);
+  };
+  // Warm both paths before measuring
+  time(parse, RUNS);
+  time(read, RUNS);
+  const p: number[] = [];
+  const r: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    p.push(time(parse, RUNS));
+    r.push(time(read, RUNS));
+  }
+  const parseNs = median(p);
+  const readNs = median(r);
+  ratios.push(readNs / parseNs);
+  console.log(
+    kind.name.padEnd(24) +
+      (parseNs / 1000).toFixed(1).padStart(10) +
+      (readNs / 1000).toFixed(1).padStart(10) +
+      (readNs / parseNs).toFixed(2).padStart(8),
+  );
+}
+console.log(`worst ratio ${Math.max(...ratios).toFixed(2)}, median ${median(ratios).toFixed(2)}`);
+if (sink === 42) console.log('');
