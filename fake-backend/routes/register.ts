@@ -1,9 +1,13 @@
 import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAdRoutes } from './ads';
+import { registerExtraRoutes } from './extras';
+import { registerFeedRoutes } from './feeds';
 
 /** Every REST path of the fake back end. */
 export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerAdRoutes(router);
+  registerFeedRoutes(router);
+  registerExtraRoutes(router);
 }

@@ -1,0 +1,205 @@
+import { deflateSync } from 'node:zlib';
+
+import type { MediaFile } from '../store';
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+type Rgb = readonly [number, number, number];
+
+/** Encodes an RGB picture, given pixel by pixel, as a PNG file. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    raw[at++] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[at++] = r;
+      raw[at++] = g;
+      raw[at++] = b;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PALETTES: readonly (readonly [Rgb, Rgb])[] = [
+  [
+    [150, 5, 172],
+    [240, 214, 245],
+  ],
+  [
+    [61, 2, 70],
+    [208, 145, 217],
+  ],
+  [
+    [52, 134, 13],
+    [214, 240, 200],
+  ],
+  [
+    [200, 90, 30],
+    [250, 226, 205],
+  ],
+  [
+    [30, 90, 170],
+    [205, 225, 250],
+  ],
+  [
+    [170, 30, 60],
+    [250, 210, 220],
+  ],
+  [
+    [20, 120, 120],
+    [200, 240, 238],
+  ],
+  [
+    [110, 80, 40],
+    [238, 226, 206],
+  ],
+];
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
+
+/** A sample picture: a soft gradient with diagonal stitches and a spool in the middle. */
+function samplePicture(index: number, width: number, height: number): Buffer {
+  const [dark, light] = PALETTES[index % PALETTES.length];
+  const cx = width / 2;
+  const cy = height / 2;
+  const radius = Math.min(width, height) * 0.22;
+  const step = Math.max(6, Math.round(width / 16));
+  return encodePng(width, height, (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    if (d < radius * 0.35) return light;
+    if (d < radius) return dark;
+    const stitch = (x + y + index * 3) % step < step / 4 && (x - y) % 4 !== 0;
+    const base = mix(light, dark, (y / height) * 0.35);
+    return stitch ? mix(base, dark, 0.35) : base;
+  });
+}
+
+/** A banner: a wide gradient with bands. */
+function bannerPicture(index: number, width: number, height: number): Buffer {
+  const [dark, light] = PALETTES[(index * 3 + 1) % PALETTES.length];
+  return encodePng(width, height, (x, y) => {
+    const band = Math.floor((x + y) / 24) % 2 === 0;
+    const base = mix(dark, light, x / width);
+    return band ? base : mix(base, [255, 255, 255], 0.15);
+  });
+}
+
+/** Sizes of the three stored variants of a picture. */
+const SIZES = { full: [400, 300], medium: [200, 150], small: [80, 60] } as const;
+
+/** A stored picture as the back end answers it, with addresses relative to the media root. */
+export interface StoredPicture {
+  id: number;
+  name: string;
+  full_image: string;
+  medium_image: string;
+  small_image: string;
+  size: number;
+  mimetype: string;
+}
+
+/** Number of distinct sample pictures. */
+export const SAMPLE_PICTURE_COUNT = PALETTES.length;
+
+/**
+ * Draws the sample pictures, banners and avatar into `media` and returns their records.
+ * Addresses are relative ("/media/…"); answers turn them into absolute ones.
+ */
+export function createSamplePictures(media: Map<string, MediaFile>): {
+  samples: StoredPicture[];
+  banners: StoredPicture[];
+  avatar: StoredPicture;
+} {
+  const put = (path: string, data: Buffer) => {
+    media.set(path, { data, contentType: 'image/png' });
+    return data.length;
+  };
+  const samples: StoredPicture[] = [];
+  for (let i = 0; i < PALETTES.length; i++) {
+    const name = `sample_${i + 1}.png`;
+    const paths = {
+      full: `/media/samples/full_${name}`,
+      medium: `/media/samples/medium_${name}`,
+      small: `/media/samples/small_${name}`,
+    };
+    const size = put(paths.full, samplePicture(i, ...SIZES.full));
+    put(paths.medium, samplePicture(i, ...SIZES.medium));
+    put(paths.small, samplePicture(i, ...SIZES.small));
+    samples.push({
+      id: 9000 + i,
+      name,
+      full_image: paths.full,
+      medium_image: paths.medium,
+      small_image: paths.small,
+      size,
+      mimetype: 'image/png',
+    });
+  }
+  const banners: StoredPicture[] = [];
+  for (let i = 0; i < 3; i++) {
+    const path = `/media/banners/banner_${i + 1}.png`;
+    const size = put(path, bannerPicture(i, 720, 270));
+    banners.push({
+      id: 9100 + i,
+      name: `banner_${i + 1}.png`,
+      full_image: path,
+      medium_image: path,
+      small_image: path,
+      size,
+      mimetype: 'image/png',
+    });
+  }
+  const avatarPath = '/media/avatars/avatar_1.png';
+  const avatarSize = put(avatarPath, samplePicture(1, 128, 128));
+  const avatar: StoredPicture = {
+    id: 9200,
+    name: 'avatar_1.png',
+    full_image: avatarPath,
+    medium_image: avatarPath,
+    small_image: avatarPath,
+    size: avatarSize,
+    mimetype: 'image/png',
+  };
+  return { samples, banners, avatar };
+}
