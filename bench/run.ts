@@ -100,6 +100,47 @@ kinds.push({
   read: (body) => MarketplaceResponse.fromJson(body).list.length,
 });
 
+// A plain hand-written course reader, to show what the declared readers are up against
+function handCourse(o: Record<string, unknown>) {
+  const files = o.files as Record<string, unknown>[] | null;
+  return Object.freeze({
+    id: Math.trunc(o.id as number),
+    images: Object.freeze(
+      (files ?? []).map((f) =>
+        Object.freeze({
+          id: f.id,
+          name: f.name,
+          fullImage: f.full_image,
+          mediumImage: f.medium_image,
+          smallImage: f.small_image,
+          size: f.size,
+          mimetype: f.mimetype,
+        }),
+      ),
+    ),
+    name: o.name ?? null,
+    format: o.teaching_format ?? null,
+    status: o.status ?? null,
+    description: o.description ?? null,
+    dateOfRegistration: o.publication_date ? new Date(o.publication_date as string) : null,
+    phoneNumber: o.phone_number ?? null,
+    whatsappNumber: o.whatsapp ?? null,
+    updatedAt: o.updatedAt ?? null,
+    address: o.teaching_address ?? null,
+    isLike: o.isLike ?? false,
+  });
+}
+const courseText = kinds[0].text;
+kinds.push({
+  name: 'hand-written course',
+  text: courseText,
+  read: (body) => {
+    let n = 0;
+    for (const o of body.list) if (handCourse(o as Record<string, unknown>) !== null) n++;
+    return n;
+  },
+});
+
 let sink = 0;
 
 function time(fn: () => void, runs: number): number {
