@@ -1,5 +1,3 @@
-process.env.TZ = 'Asia/Bishkek';
-
 // Without native insets the provider renders nothing; the package's mock gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
