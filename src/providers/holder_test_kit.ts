@@ -1,0 +1,77 @@
+/** Test helpers for state holders against the fake back end: a container wired to it, and a
+ * watcher that records every state and waits for the next one. */
+import { LocalStorage } from '@/data/storage/local_storage';
+import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import type { ProviderContainer } from '@/lib/state/container';
+import type { HolderKey, Override } from '@/lib/state/provider_key';
+import { createTestContainer } from '@/lib/state/testing';
+
+import type { FakeBackend, Reply } from '../../fake-backend/server';
+import { apiClientProvider, createApiClient, localStorageProvider } from './dependencies';
+
+/** A test container whose client talks to `backend`. */
+export async function containerFor(backend: FakeBackend, overrides: readonly Override[] = []) {
+  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
+  return createTestContainer({
+    overrides: [
+      localStorageProvider.overrideWithValue(storage),
+      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
+      ...overrides,
+    ],
+  });
+}
+
+/** Answers the next requests of `method path` with `replies`, one each, in order. */
+export function serve(backend: FakeBackend, method: string, path: string, ...replies: Reply[]) {
+  for (const reply of replies) backend.answer(method, path, reply, { times: 1 });
+}
+
+/** A 200 answer with a list page of the given ids. */
+export function page(...ids: number[]): Reply {
+  return { status: 200, body: { list: ids.map((id) => ({ id, isLike: false })), total: 40 } };
+}
+
+/** A watched key: every state seen, the holder, and a wait for the next matching state. */
+export interface Watched<S, H> {
+  readonly states: S[];
+  readonly state: S;
+  readonly holder: H;
+  /** Resolves with the first state assigned from now on that satisfies `accept`. */
+  next(accept?: (state: S) => boolean): Promise<S>;
+  stop(): void;
+}
+
+/** Watches `key` in `container` (keeping it alive) and records its states. */
+export function watch<H, S>(container: ProviderContainer, key: HolderKey<H, S>): Watched<S, H> {
+  const states: S[] = [];
+  const waiters: { accept: (s: S) => boolean; resolve: (s: S) => void }[] = [];
+  const stop = container.listen(key, (_previous, next) => {
+    states.push(next);
+    for (const waiter of waiters.slice()) {
+      if (waiter.accept(next)) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve(next);
+      }
+    }
+  });
+  return {
+    states,
+    get state() {
+      return container.read(key);
+    },
+    holder: container.readHolder(key),
+    next(accept = () => true) {
+      return new Promise<S>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no matching state of ${key.name}`)), 3000);
+        waiters.push({
+          accept,
+          resolve: (s) => {
+            clearTimeout(timer);
+            resolve(s);
+          },
+        });
+      });
+    },
+    stop,
+  };
+}
