@@ -1,0 +1,198 @@
+import { setupLogging } from '@/app/logging';
+import type { ApiClient } from '@/data/client/api_client';
+import type { ApiResponse } from '@/data/client/api_response';
+import { CourseParamsModel } from '@/data/models/course_model';
+import { CategoryType } from '@/data/models/enums';
+import { FeedbackParamsModel } from '@/data/models/feedback_model';
+import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
+import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
+import { ManagerParamsModel } from '@/data/models/manager_model';
+import { MarketParamsModel } from '@/data/models/market_model';
+import { MarketplaceParams } from '@/data/models/marketplace_model';
+import { OrderParamsModel } from '@/data/models/order_model';
+import { RealEstateParamsModel } from '@/data/models/real_estate_model';
+import { ResumeParamsModel } from '@/data/models/resume_model';
+import { ServiceParamsModel } from '@/data/models/service_model';
+import { SewingEquipmentParamsModel } from '@/data/models/sewing_equipment_model';
+import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
+import { VacancyParamsModel } from '@/data/models/vacancy_model';
+import { capturePrints } from '@/lib/log/printer';
+
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { CourseAPIRepo } from './course_repo';
+import { DordoiMarketAPIRepo } from './dordoi_market_repo';
+import { FeedbackAPIRepo } from './feedback_repo';
+import { FulfilmentAPIRepo } from './fulfilment_repo';
+import { HomeWorkerAPIRepo } from './home_worker_repo';
+import { ManagerAPIRepo } from './manager_repo';
+import { MadinaMarketAPIRepo } from './market_repo';
+import { MarketplaceAPIRepo } from './marketplace_repo';
+import { OrderAPIRepo } from './order_repo';
+import { RealEstateAPIRepo } from './real_estate_repo';
+import { testClient } from './repo_test_kit';
+import { ResumeAPIRepo } from './resume_repo';
+import { ServiceAPIRepo } from './service_repo';
+import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
+import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
+import { UserAPIRepo } from './user_repo';
+import { VacancyAPIRepo } from './vacancy_repo';
+
+let backend: FakeBackend;
+let client: ApiClient;
+let restorePrints: () => void;
+beforeAll(async () => {
+  setupLogging();
+  restorePrints = capturePrints().restore;
+  backend = await startFakeBackend();
+  ({ client } = await testClient(backend));
+});
+afterAll(async () => {
+  restorePrints();
+  await backend.close();
+});
+
+interface Flags {
+  page?: number;
+  isMy?: boolean;
+  isFavorites?: boolean;
+}
+type Kind = [
+  string,
+  (c: ApiClient, f: Flags) => Promise<ApiResponse<readonly { id: number }[]>>,
+  (c: ApiClient, id: number) => Promise<ApiResponse<{ id: number }>>,
+];
+
+const KINDS: Kind[] = [
+  [
+    'course',
+    (c, f) => new CourseAPIRepo(c).fetchCourseList(new CourseParamsModel(f)),
+    (c, id) => new CourseAPIRepo(c).fetchCourseDetails(id),
+  ],
+  [
+    'fulfilment',
+    (c, f) => new FulfilmentAPIRepo(c).fetchFulfilmentList(new FulfilmentParamsModel(f)),
+    (c, id) => new FulfilmentAPIRepo(c).fetchFulfilmentDetails(id),
+  ],
+  [
+    'home worker',
+    (c, f) => new HomeWorkerAPIRepo(c).fetchHomeWorkerList(new HomeWorkerParamsModel(f)),
+    (c, id) => new HomeWorkerAPIRepo(c).fetchHomeWorkerDetails(id),
+  ],
+  [
+    'manager',
+    (c, f) => new ManagerAPIRepo(c).fetchManagerList(new ManagerParamsModel(f)),
+    (c, id) => new ManagerAPIRepo(c).fetchManagerDetails(id),
+  ],
+  [
+    'order',
+    (c, f) => new OrderAPIRepo(c).fetchOrderList(new OrderParamsModel(f)),
+    (c, id) => new OrderAPIRepo(c).fetchOrderDetails(id),
+  ],
+  [
+    'real estate',
+    (c, f) => new RealEstateAPIRepo(c).fetchRealEstateList(new RealEstateParamsModel(f)),
+    (c, id) => new RealEstateAPIRepo(c).fetchRealEstateDetails(id),
+  ],
+  [
+    'resume',
+    (c, f) => new ResumeAPIRepo(c).fetchResumeList(new ResumeParamsModel(f)),
+    (c, id) => new ResumeAPIRepo(c).fetchResumeDetails(id),
+  ],
+  [
+    'service',
+    (c, f) => new ServiceAPIRepo(c).fetchServiceList(new ServiceParamsModel(f)),
+    (c, id) => new ServiceAPIRepo(c).fetchServiceDetails(id),
+  ],
+  [
+    'equipment',
+    (c, f) =>
+      new SewingEquipmentAPIRepo(c).fetchSewingEquipmentList(new SewingEquipmentParamsModel(f)),
+    (c, id) => new SewingEquipmentAPIRepo(c).fetchSewingEquipmentDetails(id),
+  ],
+  [
+    'workshop',
+    (c, f) =>
+      new SewingWorkshopAPIRepo(c).fetchSewingWorkshopList(new SewingWorkshopParamsModel(f)),
+    (c, id) => new SewingWorkshopAPIRepo(c).fetchSewingWorkshopDetails(id),
+  ],
+  [
+    'vacancy',
+    (c, f) => new VacancyAPIRepo(c).fetchVacancyList(new VacancyParamsModel(f)),
+    (c, id) => new VacancyAPIRepo(c).fetchVacancyDetails(id),
+  ],
+  [
+    'madina',
+    (c, f) =>
+      new MadinaMarketAPIRepo(c).fetchMadinaContainerList(
+        new MarketParamsModel({ ...f, market: 'madina' }),
+      ),
+    (c, id) => new MadinaMarketAPIRepo(c).fetchMarketDetails(id),
+  ],
+  [
+    'dordoi',
+    (c, f) =>
+      new DordoiMarketAPIRepo(c).fetchDordoiContainerList(
+        new MarketParamsModel({ ...f, market: 'dordoi' }),
+      ),
+    (c, id) => new MadinaMarketAPIRepo(c).fetchMarketDetails(id),
+  ],
+];
+
+describe('the sample data reads into the models', () => {
+  it.each(KINDS)('%s: three full pages, then 404; details of an item', async (_, list, details) => {
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await list(client, { page }));
+    expect(pages.map((p) => [p.statusCode, (p.result?.length ?? 0) > 0])).toEqual([
+      [200, true],
+      [200, true],
+      [200, true],
+    ]);
+    expect(pages[0].result).toHaveLength(15);
+    expect((await list(client, { page: 4 })).statusCode).toBe(404);
+    const first = pages[0].result![0];
+    const read = await details(client, first.id);
+    expect([read.statusCode, read.result?.id]).toEqual([200, first.id]);
+  });
+
+  it.each(KINDS)('%s: own ads and favourites of the demo user', async (_, list) => {
+    const own = await list(client, { isMy: true });
+    const liked = await list(client, { isFavorites: true });
+    expect(own.result!.length).toBeGreaterThan(0);
+    expect(liked.result!.length).toBeGreaterThan(0);
+    expect(liked.result!.every((ad) => (ad as { isLike?: boolean }).isLike)).toBe(true);
+  });
+
+  it('the marketplace gives items with a total', async () => {
+    const res = await new MarketplaceAPIRepo(client).fetchMarketplaceList(
+      new MarketplaceParams({ page: 1 }),
+    );
+    expect(res.result?.list).toHaveLength(15);
+    expect(res.result?.total).toBeGreaterThan(40);
+    expect(res.result?.list.every((item) => item.images.length > 0)).toBe(true);
+  });
+
+  it('a marketplace answer without "total" reads as total 0; {"list": []} as an empty page', async () => {
+    backend.answer('GET', '/api/marketplace', { status: 200, body: { list: [] } }, { times: 1 });
+    const empty = await new MarketplaceAPIRepo(client).fetchMarketplaceList(
+      new MarketplaceParams({ page: 1 }),
+    );
+    expect([empty.statusCode, empty.result?.total, empty.result?.list]).toEqual([200, 0, []]);
+  });
+
+  it.each(CategoryType.values.map((t) => [t.name, t]))('categories of %s', async (_, type) => {
+    const res = await new UserAPIRepo(client).fetchCategories(type);
+    expect(res.result!.length).toBeGreaterThan(2);
+    expect(res.result!.every((c) => c.id > 0 && c.title && c.image)).toBe(true);
+  });
+
+  it('reviews of an order, the profile', async () => {
+    const order = backend.store.adsOf('/api/order')[0];
+    const reviews = await new FeedbackAPIRepo(client).fetchFeedbackList(
+      new FeedbackParamsModel({ page: 1, type: 'order', typeId: order.id }),
+    );
+    expect(reviews.result).toHaveLength(15);
+    expect(reviews.result![0].user?.name).toBeTruthy();
+    const profile = await new UserAPIRepo(client).profile();
+    expect(profile.result?.email).toBe('demo@example.com');
+  });
+});
