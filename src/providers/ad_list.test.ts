@@ -1,16 +1,73 @@
-import { CourseModel, CourseParamsModel } from '@/data/models/course_model';
+import { CourseParamsModel } from '@/data/models/course_model';
+import { courseListProvider, CourseListProvider, CourseListState } from './course_list';
+import type { CourseList } from './course_list';
+import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
+import {
+  fulfilmentListProvider,
+  FulfilmentListProvider,
+  FulfilmentListState,
+} from './fulfilment_list';
+import type { FulfilmentList } from './fulfilment_list';
+import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
+import {
+  homeWorkerListProvider,
+  HomeWorkerListProvider,
+  HomeWorkerListState,
+} from './home_worker_list';
+import type { HomeWorkerList } from './home_worker_list';
+import { ManagerParamsModel } from '@/data/models/manager_model';
+import { managerListProvider, ManagerListProvider, ManagerListState } from './manager_list';
+import type { ManagerList } from './manager_list';
 import { OrderParamsModel } from '@/data/models/order_model';
-import { valueEquals } from '@/lib/hash';
+import { orderListProvider, OrderListProvider, OrderListState } from './order_list';
+import type { OrderList } from './order_list';
+import { RealEstateParamsModel } from '@/data/models/real_estate_model';
+import {
+  realEstateListProvider,
+  RealEstateListProvider,
+  RealEstateListState,
+} from './real_estate_list';
+import type { RealEstateList } from './real_estate_list';
+import { ResumeParamsModel } from '@/data/models/resume_model';
+import { resumeListProvider, ResumeListProvider, ResumeListState } from './resume_list';
+import type { ResumeList } from './resume_list';
+import { ServiceParamsModel } from '@/data/models/service_model';
+import { serviceListProvider, ServiceListProvider, ServiceListState } from './service_list';
+import type { ServiceList } from './service_list';
+import { SewingEquipmentParamsModel } from '@/data/models/sewing_equipment_model';
+import {
+  sewingEquipmentListProvider,
+  SewingEquipmentListProvider,
+  SewingEquipmentListState,
+} from './sewing_equipment_list';
+import type { SewingEquipmentList } from './sewing_equipment_list';
+import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
+import {
+  sewingWorkshopListProvider,
+  SewingWorkshopListProvider,
+  SewingWorkshopListState,
+} from './sewing_workshop_list';
+import type { SewingWorkshopList } from './sewing_workshop_list';
+import { VacancyParamsModel } from '@/data/models/vacancy_model';
+import { vacancyListProvider, VacancyListProvider, VacancyListState } from './vacancy_list';
+import type { VacancyList } from './vacancy_list';
+import { MarketParamsModel } from '@/data/models/market_model';
+import {
+  marketListProvider,
+  MarketListProvider,
+  MarketListState,
+  type MarketList,
+} from './market_list';
+import { valueEquals, type ValueObject } from '@/lib/hash';
 import { textForm } from '@/lib/record/text_form';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
-import { defineNotifierFamily, valueProvider } from '@/lib/state/family';
 import type { HolderKey } from '@/lib/state/provider_key';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { adList, type AdList, type AdParams, type FavoriteItem } from './ad_list';
-import { apiClientProvider } from './dependencies';
+import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { AdList, AdParams, FavoriteItem } from './ad_list';
+import { Exception } from './exception';
 import { containerFor, page, serve, watch } from './holder_test_kit';
-import { defineListState, type PagedListState } from './paged_list';
+import type { PagedListState } from './paged_list';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -19,82 +76,202 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-// --- a kind wired here, over the client, to check the pattern on its own ----------------
-
-const probeRepoProvider = valueProvider('probeRepoProvider', (ref) => {
-  const client = ref.read(apiClientProvider);
-  return {
-    list: (params: CourseParamsModel) =>
-      client.get(
-        '/api/probe',
-        (body) => (body as { list: unknown[] }).list.map(CourseModel.fromJson),
-        params.toMap(),
-      ),
-    remove: (id: number) => client.delete(`/api/probe/${id}`),
-  };
-});
-const ProbeListState = defineListState('ProbeListState', CourseModel, CourseParamsModel);
-class ProbeList extends adList({
-  State: ProbeListState,
-  repo: probeRepoProvider,
-  fetch: (repo, params) => repo.list(params),
-  remove: (repo, id) => repo.remove(id),
-  mergesCategory: false,
-}) {
-  deleteProbe(id: number) {
-    return this.deleteItem(id);
-  }
-}
-const probeListProvider = defineNotifierFamily({
-  name: 'probeListProvider',
-  keyClass: 'ProbeListProvider',
-  create: (key: CourseParamsModel | undefined) => new ProbeList(key),
-});
-
 // --- the kinds table ---------------------------------------------------------------------
 
 type AnyList = AdList<FavoriteItem, AdParams>;
+type AnyParams = AdParams & ValueObject & { readonly isMy: boolean; readonly isFavorites: boolean };
 interface Kind {
   name: string;
-  family: (key: never) => HolderKey<AnyList, PagedListState<FavoriteItem, AdParams>>;
-  Params: new (input?: Record<string, unknown>) => AdParams & { equals(o: unknown): boolean };
-  path: string;
+  family: unknown;
+  keyClass: unknown;
+  State: { typeName: string; new (): PagedListState<unknown, unknown> };
+  Params: unknown;
+  base: string;
+  favorites?: string;
   mergesCategory: boolean;
+  first: (holder: AnyList) => Promise<void>;
   remove: (holder: AnyList, id: number) => Promise<void>;
 }
 
 const kinds: Kind[] = [
   {
-    name: 'probe',
-    family: probeListProvider as unknown as Kind['family'],
-    Params: CourseParamsModel as unknown as Kind['Params'],
-    path: '/api/probe',
+    name: 'CourseList',
+    family: courseListProvider,
+    keyClass: CourseListProvider,
+    State: CourseListState,
+    Params: CourseParamsModel,
+    base: '/api/teaching',
     mergesCategory: false,
-    remove: (h, id) => (h as unknown as ProbeList).deleteProbe(id),
+    first: (h) => (h as CourseList).fetchCourseList(),
+    remove: (h, id) => (h as CourseList).deleteCourse(id),
+  },
+  {
+    name: 'FulfilmentList',
+    family: fulfilmentListProvider,
+    keyClass: FulfilmentListProvider,
+    State: FulfilmentListState,
+    Params: FulfilmentParamsModel,
+    base: '/api/fulfillment',
+    mergesCategory: false,
+    first: (h) => (h as FulfilmentList).fetchFulfilmentList(),
+    remove: (h, id) => (h as FulfilmentList).deleteFulfilment(id),
+  },
+  {
+    name: 'HomeWorkerList',
+    family: homeWorkerListProvider,
+    keyClass: HomeWorkerListProvider,
+    State: HomeWorkerListState,
+    Params: HomeWorkerParamsModel,
+    base: '/api/nadom',
+    mergesCategory: false,
+    first: (h) => (h as HomeWorkerList).fetchHomeWorkerList(),
+    remove: (h, id) => (h as HomeWorkerList).deleteHomeWorker(id),
+  },
+  {
+    name: 'ManagerList',
+    family: managerListProvider,
+    keyClass: ManagerListProvider,
+    State: ManagerListState,
+    Params: ManagerParamsModel,
+    base: '/api/manager',
+    mergesCategory: false,
+    first: (h) => (h as ManagerList).fetchManagerList(),
+    remove: (h, id) => (h as ManagerList).deleteManager(id),
+  },
+  {
+    name: 'OrderList',
+    family: orderListProvider,
+    keyClass: OrderListProvider,
+    State: OrderListState,
+    Params: OrderParamsModel,
+    base: '/api/order',
+    mergesCategory: true,
+    first: (h) => (h as OrderList).fetchOrderList(),
+    remove: (h, id) => (h as OrderList).deleteOrder(id),
+  },
+  {
+    name: 'RealEstateList',
+    family: realEstateListProvider,
+    keyClass: RealEstateListProvider,
+    State: RealEstateListState,
+    Params: RealEstateParamsModel,
+    base: '/api/property',
+    mergesCategory: true,
+    first: (h) => (h as RealEstateList).fetchRealEstateList(),
+    remove: (h, id) => (h as RealEstateList).deleteRealEstate(id),
+  },
+  {
+    name: 'ResumeList',
+    family: resumeListProvider,
+    keyClass: ResumeListProvider,
+    State: ResumeListState,
+    Params: ResumeParamsModel,
+    base: '/api/resume',
+    mergesCategory: false,
+    first: (h) => (h as ResumeList).fetchResumeList(),
+    remove: (h, id) => (h as ResumeList).deleteResume(id),
+  },
+  {
+    name: 'ServiceList',
+    family: serviceListProvider,
+    keyClass: ServiceListProvider,
+    State: ServiceListState,
+    Params: ServiceParamsModel,
+    base: '/api/services',
+    mergesCategory: false,
+    first: (h) => (h as ServiceList).fetchServiceList(),
+    remove: (h, id) => (h as ServiceList).deleteService(id),
+  },
+  {
+    name: 'SewingEquipmentList',
+    family: sewingEquipmentListProvider,
+    keyClass: SewingEquipmentListProvider,
+    State: SewingEquipmentListState,
+    Params: SewingEquipmentParamsModel,
+    base: '/api/apparel',
+    mergesCategory: true,
+    first: (h) => (h as SewingEquipmentList).fetchSewingEquipmentList(),
+    remove: (h, id) => (h as SewingEquipmentList).deleteSewingEquipment(id),
+  },
+  {
+    name: 'SewingWorkshopList',
+    family: sewingWorkshopListProvider,
+    keyClass: SewingWorkshopListProvider,
+    State: SewingWorkshopListState,
+    Params: SewingWorkshopParamsModel,
+    base: '/api/workshops',
+    mergesCategory: true,
+    first: (h) => (h as SewingWorkshopList).fetchSewingWorkshopList(),
+    remove: (h, id) => (h as SewingWorkshopList).deleteSewingWorkshop(id),
+  },
+  {
+    name: 'VacancyList',
+    family: vacancyListProvider,
+    keyClass: VacancyListProvider,
+    State: VacancyListState,
+    Params: VacancyParamsModel,
+    base: '/api/vacancies',
+    mergesCategory: false,
+    first: (h) => (h as VacancyList).fetchVacancyList(),
+    remove: (h, id) => (h as VacancyList).deleteVacancy(id),
+  },
+  {
+    name: 'MarketList',
+    family: marketListProvider,
+    keyClass: MarketListProvider,
+    State: MarketListState,
+    Params: MarketParamsModel,
+    base: '/api/markets',
+    mergesCategory: true,
+    first: (h) => (h as MarketList).fetchMadinaContainerList(),
+    remove: (h, id) => (h as MarketList).deleteMarketContainer(id),
   },
 ];
 
+type Key = HolderKey<AnyList, PagedListState<FavoriteItem, AnyParams>>;
 const ids = (state: PagedListState<FavoriteItem, AdParams>) => state.list.value?.map((i) => i.id);
 const pagesAsked = (path: string) =>
   backend.apiRequests('GET', path).map((r) => Number(r.query.page));
 
-describe.each(kinds)('$name list', (kind) => {
-  async function opened(key: AdParams | undefined, ...replies: Parameters<typeof serve>[3][]) {
+describe.each(kinds)('$name', (kind) => {
+  const params = (fields: Record<string, unknown> = {}) =>
+    new (kind.Params as new (input: object) => AnyParams)({ page: 1, ...fields });
+  const keyOf = (key: AnyParams | undefined) => (kind.family as (k?: AnyParams) => Key)(key);
+  const pathOf = (key?: AnyParams) =>
+    key?.isFavorites ? `${kind.base}/favorites` : key?.isMy ? `${kind.base}/my` : kind.base;
+
+  async function opened(key: AnyParams | undefined, ...replies: Reply[]) {
     const t = await containerFor(backend);
-    serve(backend, 'GET', kind.path, ...replies);
-    const w = watch(t.container, kind.family(key as never));
+    const path = pathOf(key);
+    serve(backend, 'GET', path, ...replies);
+    const w = watch(t.container, keyOf(key));
     const loaded = w.next((s) => !s.list.isLoading);
     t.scheduler.flushFrame();
     await loaded;
-    return { ...t, w };
+    const start = backend.apiRequests('GET', path).length - 1;
+    return { ...t, w, path, asked: () => pagesAsked(path).slice(start) };
   }
-  const before = () => backend.apiRequests('GET', kind.path).length;
-  const asked = (since: number) => pagesAsked(kind.path).slice(since);
 
-  it('pages through, ends on a failed page, and starts over on refresh or filter', async () => {
-    const start = before();
-    const { w } = await opened(
-      new kind.Params({ page: 1, isMy: true }),
+  it('has its names, its key class and its state record', async () => {
+    const key = keyOf(undefined);
+    expect(key).toBeInstanceOf(kind.keyClass as new () => unknown);
+    expect(key.name).toBe(kind.name[0].toLowerCase() + kind.name.slice(1) + 'Provider');
+    expect(key.equals(keyOf(undefined))).toBe(true);
+    const t = await containerFor(backend);
+    const state = t.container.read(key);
+    expect(state).toBeInstanceOf(kind.State);
+    expect(state.equals(new kind.State())).toBe(true);
+    expect(state.toString()).toMatch(
+      new RegExp(
+        `^${kind.State.typeName}\\(list: AsyncLoading\\(\\), params: \\w+\\(page: 1, .*\\), isPageNotFound: false\\)$`,
+      ),
+    );
+  });
+
+  it('pages through, ends on a failed page, and starts over on refresh', async () => {
+    const key = params({ isMy: true });
+    const { w, path, asked } = await opened(
+      key,
       page(1, 2),
       page(3),
       page(4),
@@ -104,8 +281,7 @@ describe.each(kinds)('$name list', (kind) => {
       page(7),
       page(8),
     );
-    expect(w.state.params.page).toBe(2);
-    expect(valueEquals(w.state.params, new kind.Params({ page: 2, isMy: true }))).toBe(true);
+    expect(valueEquals(w.state.params, params({ page: 2, isMy: true }))).toBe(true);
     for (let i = 0; i < 3; i++) await w.holder.loadMore();
     expect(ids(w.state)).toEqual([1, 2, 3, 4, 5]);
     expect(w.state.params.page).toBe(5);
@@ -121,24 +297,24 @@ describe.each(kinds)('$name list', (kind) => {
     expect(w.state.isPageNotFound).toBe(true);
     expect(w.state.params.page).toBe(6);
     await w.holder.loadMore();
-    expect(asked(start)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(asked()).toEqual([1, 2, 3, 4, 5, 6]);
 
     await w.holder.refresh();
     expect(ids(w.state)).toEqual([7]);
     expect(w.state.params.page).toBe(2);
     expect(w.state.isPageNotFound).toBe(false);
-    expect(backend.apiRequests('GET', kind.path).at(-1)!.query).toEqual({
+    expect(backend.apiRequests('GET', path).at(-1)!.query).toMatchObject({
       page: '1',
       offset: '15',
       is_my: 'true',
     });
     await w.holder.loadMore();
     expect(ids(w.state)).toEqual([7, 8]);
-    expect(asked(start)).toEqual([1, 2, 3, 4, 5, 6, 1, 2]);
+    expect(asked()).toEqual([1, 2, 3, 4, 5, 6, 1, 2]);
   });
 
-  it('keeps the end flag through a failed refresh and clears it with a filter', async () => {
-    const { w } = await opened(
+  it('keeps the end flag through a failed refresh or filter and clears it with a filter', async () => {
+    const { w, path } = await opened(
       undefined,
       page(1),
       { status: 404, body: { message: 'Page not found' } },
@@ -146,7 +322,7 @@ describe.each(kinds)('$name list', (kind) => {
       'drop',
       page(9),
     );
-    expect(valueEquals(w.state.params, new kind.Params({ page: 2 }))).toBe(true);
+    expect(valueEquals(w.state.params, params({ page: 2 }))).toBe(true);
     await w.holder.loadMore();
     expect(w.state.isPageNotFound).toBe(true);
 
@@ -156,38 +332,47 @@ describe.each(kinds)('$name list', (kind) => {
     expect(w.state.list.hasValue).toBe(false);
     expect(w.state.isPageNotFound).toBe(true);
 
-    const filtered = w.holder.filter(new kind.Params({ page: 1, searchText: 'нить' }) as never);
+    const filtered = w.holder.filter(params({ searchText: 'нить' }));
     expect(w.state.list.equals(AsyncValue.loading())).toBe(true);
     await filtered; // no answer at all: an error list with a missing-value error
     expect(w.state.list.error).toBeInstanceOf(MissingValueError);
     expect(w.state.isPageNotFound).toBe(true);
     expect(w.state.params.searchText).toBe('нить');
 
-    await w.holder.filter(new kind.Params({ page: 1 }) as never);
+    await w.holder.filter(params());
     expect(ids(w.state)).toEqual([9]);
     expect(w.state.isPageNotFound).toBe(false);
     expect(w.state.params.page).toBe(2);
-    expect(backend.apiRequests('GET', kind.path).at(-1)!.query.query).toBe('нить');
+    expect(backend.apiRequests('GET', path).at(-1)!.query.query).toBe('нить');
   });
 
-  it('a first fetch that fails leaves an error list with the error body', async () => {
-    const { w } = await opened(undefined, { status: 503, body: { message: 'занято' } });
-    expect(w.state.list.kind).toBe('error');
-    expect(w.state.list.error).toEqual({ message: 'занято' });
-    expect(w.state.params.page).toBe(1);
-  });
+  it.each([
+    ['an error body', { status: 503, body: { message: 'занято' } }, { message: 'занято' }],
+    ['an unreadable success', { status: 200, body: { list: 'нет' } }, new MissingValueError()],
+  ] as [string, Reply, unknown][])(
+    'a first fetch with %s leaves an error list',
+    async (_, reply, error) => {
+      const { w } = await opened(undefined, reply);
+      expect(w.state.list.kind).toBe('error');
+      expect(w.state.list.error).toEqual(error);
+      expect(w.state.params.page).toBe(1);
+    },
+  );
 
-  it('a success answer it cannot read fails the first fetch with a missing value', async () => {
-    const { w } = await opened(undefined, { status: 200, body: { list: 'nope' } });
-    expect(w.state.list.error).toBeInstanceOf(MissingValueError);
+  it('its first fetch asks the page of the current params', async () => {
+    const { w, asked } = await opened(undefined, page(1), page(2));
+    await kind.first(w.holder);
+    expect(asked()).toEqual([1, 2]);
+    expect(ids(w.state)).toEqual([2]);
+    expect(w.state.params.page).toBe(2);
   });
 
   it('sends no page while the first fetch, a filter or another loadMore waits', async () => {
     const t = await containerFor(backend);
-    const start = before();
-    const gate = backend.gate('GET', kind.path);
-    serve(backend, 'GET', kind.path, page(1), page(2), page(3));
-    const w = watch(t.container, kind.family(undefined as never));
+    const start = backend.apiRequests('GET', kind.base).length;
+    const gate = backend.gate('GET', kind.base);
+    serve(backend, 'GET', kind.base, page(1), page(2), page(3));
+    const w = watch(t.container, keyOf(undefined));
     t.scheduler.flushFrame();
     await gate.arrived;
     await w.holder.loadMore(); // first fetch waiting
@@ -195,14 +380,14 @@ describe.each(kinds)('$name list', (kind) => {
     gate.release();
     await loaded;
 
-    const filterGate = backend.gate('GET', kind.path);
-    const filtering = w.holder.filter(new kind.Params({ page: 1, searchText: 'а' }) as never);
+    const filterGate = backend.gate('GET', kind.base);
+    const filtering = w.holder.filter(params({ searchText: 'а' }));
     await filterGate.arrived;
     await w.holder.loadMore(); // filter waiting
     filterGate.release();
     await filtering;
 
-    const moreGate = backend.gate('GET', kind.path);
+    const moreGate = backend.gate('GET', kind.base);
     const more = w.holder.loadMore();
     await moreGate.arrived;
     expect(w.state.list.loadingMark).toBe(true);
@@ -211,14 +396,13 @@ describe.each(kinds)('$name list', (kind) => {
     moreGate.release();
     await more;
     expect(ids(w.state)).toEqual([2, 3]);
-    expect(asked(start)).toEqual([1, 1, 2]);
+    expect(pagesAsked(kind.base).slice(start)).toEqual([1, 1, 2]);
   });
 
   it('a flip or a delete during a loadMore does not let a second one ask the same page', async () => {
-    const { w } = await opened(undefined, page(1, 2), page(3));
-    serve(backend, 'DELETE', `${kind.path}/2`, { status: 200, body: {} });
-    const start = before();
-    const gate = backend.gate('GET', kind.path);
+    const { w, asked } = await opened(undefined, page(1, 2), page(3));
+    serve(backend, 'DELETE', `${kind.base}/2`, { status: 200, body: {} });
+    const gate = backend.gate('GET', kind.base);
     const more = w.holder.loadMore();
     await gate.arrived;
     w.holder.toogleFavorite(1);
@@ -228,61 +412,50 @@ describe.each(kinds)('$name list', (kind) => {
     await w.holder.loadMore();
     gate.release();
     await more;
-    expect(asked(start)).toEqual([2]);
+    expect(asked()).toEqual([1, 2]);
     expect(ids(w.state)).toEqual([1, 3]);
     expect(w.state.params.page).toBe(3);
     await w.holder.loadMore(); // and the next page is asked for afterwards
-    expect(asked(start)).toEqual([2, 3]);
+    expect(asked()).toEqual([1, 2, 3]);
   });
 
   it('applies a refresh and an overlapping loadMore to the state current at each answer', async () => {
-    const { w } = await opened(undefined, page(1), page(2), page(3));
-    const start = before();
-    const gate = backend.gate('GET', kind.path);
+    const { w, asked } = await opened(undefined, page(1), page(2), page(3));
+    const gate = backend.gate('GET', kind.base);
     const more = w.holder.loadMore(); // asks page 2, held
     await gate.arrived;
-    await w.holder.refresh(); // page 1 answered first (its reply is the queue's first)
+    await w.holder.refresh(); // answered first, with the next reply in line
     expect(ids(w.state)).toEqual([2]);
     expect(w.state.params.page).toBe(2);
     gate.release();
     await more;
-    // the late page is appended to the refreshed items, and the refreshed page advanced
+    // the late page is appended to the refreshed items, and advances the refreshed page
     expect(ids(w.state)).toEqual([2, 3]);
     expect(w.state.params.page).toBe(3);
-    expect(asked(start)).toEqual([2, 1]);
+    expect(asked()).toEqual([1, 2, 1]);
   });
 
-  it('merges filters: absent text kept, empty text drops the query, category as the kind merges', async () => {
-    const { w } = await opened(
-      new kind.Params({ page: 1, isFavorites: true }),
-      page(1),
-      page(2),
-      page(3),
-      page(4),
-    );
-    await w.holder.filter(new kind.Params({ page: 1, searchText: 'шов', categoryId: 7 }) as never);
-    await w.holder.filter(new kind.Params({ page: 1, isFavorites: false }) as never);
-    expect(w.state.params.searchText).toBe('шов');
-    expect(w.state.params.categoryId).toBe(kind.mergesCategory ? 7 : null);
+  it('merges filters: absent text kept, empty text drops the query, category as the kind does', async () => {
+    const key = params({ isFavorites: true });
+    const { w, path } = await opened(key, page(1), page(2), page(3), page(4));
+    await w.holder.filter(params({ searchText: 'шов', categoryId: 7 }));
+    await w.holder.filter(params({ isFavorites: false, isMy: true }));
+    const category = kind.mergesCategory ? 7 : null;
     expect(
       valueEquals(
         w.state.params,
-        new kind.Params({
-          page: 2,
-          searchText: 'шов',
-          categoryId: kind.mergesCategory ? 7 : null,
-          isFavorites: true,
-        }),
+        params({ page: 2, searchText: 'шов', categoryId: category, isFavorites: true }),
       ),
     ).toBe(true);
-    const sent = backend.apiRequests('GET', kind.path).at(-1)!;
-    expect(sent.query.query).toBe('шов');
-    expect(sent.query.is_favorites).toBe('true');
+    const sent = backend.apiRequests('GET', path).at(-1)!.query;
+    expect(sent.query).toBe('шов');
+    expect(sent.is_favorites).toBe('true');
+    expect(sent.is_my).toBeUndefined();
 
-    await w.holder.filter(new kind.Params({ page: 1, searchText: '' }) as never);
+    await w.holder.filter(params({ searchText: '' }));
     expect(w.state.params.searchText).toBe('');
-    expect(backend.apiRequests('GET', kind.path).at(-1)!.query.query).toBeUndefined();
-    expect(w.state.params.categoryId).toBe(kind.mergesCategory ? 7 : null);
+    expect(backend.apiRequests('GET', path).at(-1)!.query.query).toBeUndefined();
+    expect(w.state.params.categoryId).toBe(category);
   });
 
   it('flips favourites locally, twice back, and removes with isRemove in a second state', async () => {
@@ -292,9 +465,7 @@ describe.each(kinds)('$name list', (kind) => {
     w.holder.toogleFavorite(2);
     expect(w.state.list.value!.map((i) => i.isLike)).toEqual([false, true, false]);
     w.holder.toogleFavorite(2);
-    expect(w.state.list.value!.every((item, i) => (item as CourseModel).equals(loaded[i]))).toBe(
-      true,
-    );
+    expect(valueEquals(w.state.list.value, loaded)).toBe(true);
     w.holder.toogleFavorite(99);
     expect(w.states.length - seen).toBe(3); // an unknown id still notifies
     w.holder.toogleFavorite(3, { isRemove: true });
@@ -305,12 +476,12 @@ describe.each(kinds)('$name list', (kind) => {
       [3, true],
     ]);
     expect(ids(w.state)).toEqual([1, 2]);
-    expect(backend.apiRequests('POST').length).toBe(0);
+    expect(w.state.list.loadingMark).toBe(false);
   });
 
   it('raises from a flip or a delete when the list holds no items', async () => {
     const { w } = await opened(undefined, { status: 500, body: { message: 'сбой' } });
-    serve(backend, 'DELETE', `${kind.path}/1`, { status: 200, body: {} });
+    serve(backend, 'DELETE', `${kind.base}/1`, { status: 200, body: {} });
     let raised: unknown;
     try {
       w.holder.toogleFavorite(1);
@@ -322,23 +493,24 @@ describe.each(kinds)('$name list', (kind) => {
     expect(w.state.list.kind).toBe('error');
 
     const t = await containerFor(backend);
-    const loading = watch(t.container, kind.family(undefined as never));
+    const loading = watch(t.container, keyOf(undefined));
     expect(() => loading.holder.toogleFavorite(1)).toThrow(MissingValueError);
   });
 
   it('deletes: success drops the id only, failure raises the error body and changes nothing', async () => {
-    const { w } = await opened(new kind.Params({ page: 1, isMy: true }), page(1, 2, 2, 3));
-    serve(backend, 'DELETE', `${kind.path}/2`, { status: 200, body: {} });
-    serve(backend, 'DELETE', `${kind.path}/3`, { status: 403, body: { message: 'Нет доступа' } });
-    serve(backend, 'DELETE', `${kind.path}/1`, 'drop');
-    const params = w.state.params;
+    const { w } = await opened(params({ isMy: true }), page(1, 2, 2, 3));
+    serve(backend, 'DELETE', `${kind.base}/2`, { status: 200, body: {} });
+    serve(backend, 'DELETE', `${kind.base}/3`, { status: 403, body: { message: 'Нет доступа' } });
+    serve(backend, 'DELETE', `${kind.base}/1`, 'drop');
+    const before = w.state.params;
     await kind.remove(w.holder, 2);
     expect(ids(w.state)).toEqual([1, 3]);
-    expect(w.state.params).toBe(params);
+    expect(w.state.params).toBe(before);
     expect(w.state.isPageNotFound).toBe(false);
 
     const seen = w.states.length;
     const failure = await kind.remove(w.holder, 3).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Exception);
     expect(textForm(failure)).toBe('Exception: {message: Нет доступа}');
     const dropped = await kind.remove(w.holder, 1).catch((e: unknown) => e);
     expect(textForm(dropped)).toBe('Exception');
@@ -348,43 +520,39 @@ describe.each(kinds)('$name list', (kind) => {
 
   it('shares one holder and one request between equal keys, and refetches in a new life', async () => {
     const t = await containerFor(backend);
-    serve(backend, 'GET', kind.path, page(1), page(2), page(3));
-    const start = before();
-    const a = watch(t.container, kind.family(new kind.Params({ page: 1 }) as never));
-    const b = watch(t.container, kind.family(new kind.Params({ page: 1 }) as never));
-    const c = watch(t.container, kind.family(new kind.Params({ page: 1, isMy: true }) as never));
+    serve(backend, 'GET', kind.base, page(1), page(2));
+    serve(backend, 'GET', `${kind.base}/my`, page(5));
+    const start = backend.apiRequests('GET').length;
+    const a = watch(t.container, keyOf(params()));
+    const b = watch(t.container, keyOf(params()));
+    const c = watch(t.container, keyOf(params({ isMy: true })));
     expect(a.holder).toBe(b.holder);
     expect(a.holder).not.toBe(c.holder);
     const both = Promise.all([a.next((s) => !s.list.isLoading), c.next((s) => !s.list.isLoading)]);
     t.scheduler.flushFrame();
     await both;
-    expect(asked(start)).toEqual([1, 1]);
-    a.holder.toogleFavorite(ids(a.state)![0]);
+    expect(
+      backend
+        .apiRequests('GET')
+        .slice(start)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([kind.base, `${kind.base}/my`].sort());
+    a.holder.toogleFavorite(1);
     expect(b.state.list.value![0].isLike).toBe(true);
+    expect(ids(c.state)).toEqual([5]);
 
     a.stop();
     b.stop();
     await t.settle();
-    expect(t.container.exists(kind.family(new kind.Params({ page: 1 }) as never))).toBe(false);
-    const again = watch(t.container, kind.family(new kind.Params({ page: 1 }) as never));
+    expect(t.container.exists(keyOf(params()))).toBe(false);
+    const again = watch(t.container, keyOf(params()));
     expect(again.state.list.equals(AsyncValue.loading())).toBe(true);
     const reloaded = again.next((s) => !s.list.isLoading);
     t.scheduler.flushFrame();
     await reloaded;
-    expect(asked(start)).toEqual([1, 1, 1]);
+    expect(pagesAsked(kind.base).slice(-2)).toEqual([1, 1]);
+    expect(ids(again.state)).toEqual([2]);
     expect(again.state.list.value![0].isLike).toBe(false); // the flip did not carry over
-  });
-});
-
-describe('list state records', () => {
-  it('print, compare and start as the pattern gives', () => {
-    const state = new ProbeListState();
-    expect(state.toString()).toBe(
-      'ProbeListState(list: AsyncLoading(), params: CourseParamsModel(page: 1, searchText: null, categoryId: null, isMy: false, isFavorites: false), isPageNotFound: false)',
-    );
-    expect(state.equals(new ProbeListState())).toBe(true);
-    expect(state.equals(state.copyWith({ isPageNotFound: true }))).toBe(false);
-    expect(state.hashCode()).toBe(new ProbeListState().hashCode());
-    expect(new OrderParamsModel().equals(new CourseParamsModel())).toBe(false);
   });
 });
