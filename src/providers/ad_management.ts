@@ -1,0 +1,227 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
+import type { ApiResponse } from '@/data/client/api_response';
+import { DynamicFormModel } from '@/data/models/dynamic_form_model';
+import type { FormType } from '@/data/models/enums';
+import { print } from '@/lib/log/printer';
+import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
+import { defineRecord, enumOf, recordOf, text, type RecordChanges } from '@/lib/record/record';
+import { textForm } from '@/lib/record/text_form';
+import { defineNotifier } from '@/lib/state/family';
+import { Notifier } from '@/lib/state/notifier';
+import type { Ref } from '@/lib/state/provider_key';
+import {
+  courseRepoProvider,
+  fulfilmentRepoProvider,
+  homeWorkerRepoProvider,
+  madinaMarketRepoProvider,
+  managerRepoProvider,
+  orderRepoProvider,
+  realEstateRepoProvider,
+  resumeRepoProvider,
+  serviceRepoProvider,
+  sewingEquipmentRepoProvider,
+  sewingWorkshopRepoProvider,
+  vacancyRepoProvider,
+} from '@/providers/dependencies';
+
+/** Progress of publishing the ad being composed. */
+export const AdManagementStatus = defineEnum('AdManagementStatus', [
+  'initial',
+  'loading',
+  'success',
+  'error',
+]);
+export type AdManagementStatus = MemberOf<typeof AdManagementStatus>;
+
+/** The ad an ad form is composing, how its publishing went, and the last failure's text. */
+export const AdManagementState = defineRecord('AdManagementState', {
+  status: enumOf(AdManagementStatus).required(),
+  model: recordOf(DynamicFormModel).required(),
+  error: text(),
+});
+export type AdManagementState = InstanceType<typeof AdManagementState>;
+
+const INITIAL_STATE = new AdManagementState({
+  status: AdManagementStatus.initial,
+  model: new DynamicFormModel(),
+});
+
+/** Shown when a failure carries nothing to tell. */
+export const UNKNOWN_ERROR = 'Unknown error';
+const WHATSAPP_MESSAGE = 'Неверный номер WhatsApp.';
+const PHONE_MESSAGE = 'Неверный номер телефона.';
+
+interface Publisher {
+  create(ref: Ref, model: DynamicFormModel): Promise<ApiResponse<unknown>>;
+  edit(ref: Ref, model: DynamicFormModel, id: number): Promise<ApiResponse<unknown>>;
+}
+
+// Repositories are read at the moment of use, never watched
+const PUBLISHERS: Readonly<Record<FormType['name'], Publisher>> = {
+  sewingWorkshop: {
+    create: (ref, m) => ref.read(sewingWorkshopRepoProvider).createSewingWorkshop(m),
+    edit: (ref, m, id) => ref.read(sewingWorkshopRepoProvider).editSewingWorkshop(m, id),
+  },
+  order: {
+    create: (ref, m) => ref.read(orderRepoProvider).createOrder(m),
+    edit: (ref, m, id) => ref.read(orderRepoProvider).editOrder(m, id),
+  },
+  madinaMarket: {
+    create: (ref, m) => ref.read(madinaMarketRepoProvider).createMadinaContainer(m),
+    edit: (ref, m, id) => ref.read(madinaMarketRepoProvider).editMadinaContainer(m, id),
+  },
+  // Containers of both markets publish through the one container repository
+  dordoiMarket: {
+    create: (ref, m) => ref.read(madinaMarketRepoProvider).createMadinaContainer(m),
+    edit: (ref, m, id) => ref.read(madinaMarketRepoProvider).editMadinaContainer(m, id),
+  },
+  fulfilment: {
+    create: (ref, m) => ref.read(fulfilmentRepoProvider).createFulfilment(m),
+    edit: (ref, m, id) => ref.read(fulfilmentRepoProvider).editFulfilment(m, id),
+  },
+  manager: {
+    create: (ref, m) => ref.read(managerRepoProvider).createManager(m),
+    edit: (ref, m, id) => ref.read(managerRepoProvider).editManager(m, id),
+  },
+  service: {
+    create: (ref, m) => ref.read(serviceRepoProvider).createService(m),
+    edit: (ref, m, id) => ref.read(serviceRepoProvider).editService(m, id),
+  },
+  vacancy: {
+    create: (ref, m) => ref.read(vacancyRepoProvider).createVacancy(m),
+    edit: (ref, m, id) => ref.read(vacancyRepoProvider).editVacancy(m, id),
+  },
+  resume: {
+    create: (ref, m) => ref.read(resumeRepoProvider).createResume(m),
+    edit: (ref, m, id) => ref.read(resumeRepoProvider).editResume(m, id),
+  },
+  course: {
+    create: (ref, m) => ref.read(courseRepoProvider).createCourse(m),
+    edit: (ref, m, id) => ref.read(courseRepoProvider).editCourse(m, id),
+  },
+  realEstate: {
+    create: (ref, m) => ref.read(realEstateRepoProvider).createRealEstate(m),
+    edit: (ref, m, id) => ref.read(realEstateRepoProvider).editRealEstate(m, id),
+  },
+  sewingEquipment: {
+    create: (ref, m) => ref.read(sewingEquipmentRepoProvider).createSewingEquipment(m),
+    edit: (ref, m, id) => ref.read(sewingEquipmentRepoProvider).editSewingEquipment(m, id),
+  },
+  homeWorker: {
+    create: (ref, m) => ref.read(homeWorkerRepoProvider).createHomeWorker(m),
+    edit: (ref, m, id) => ref.read(homeWorkerRepoProvider).editHomeWorker(m, id),
+  },
+};
+
+/** Holds the ad an ad form composes and publishes it through the repository of its kind. */
+export class AdManagement extends Notifier<AdManagementState> {
+  build(): AdManagementState {
+    return INITIAL_STATE;
+  }
+
+  /** Merges the fields `model` sets into the ad; its pictures are appended, unset fields kept. */
+  cacheModel(model: DynamicFormModel): void {
+    const current = this.state.model;
+    const given = model as unknown as Readonly<Record<string, unknown>>;
+    const changes: Record<string, unknown> = {};
+    for (const name of DynamicFormModel.fieldNames) {
+      if (name === 'images') continue;
+      const value = given[name];
+      if (value !== null && value !== undefined) changes[name] = value;
+    }
+    if (model.images.length > 0) changes.images = [...current.images, ...model.images];
+    this.state = this.state.copyWith({
+      model: current.copyWith(changes as RecordChanges<never>),
+    });
+  }
+
+  /** Drops the picture at `index`; throws a RangeError outside the list. */
+  removeImage(index: number): void {
+    const images = this.state.model.images;
+    if (!Number.isInteger(index) || index < 0 || index >= images.length) {
+      throw new RangeError(
+        `Index out of range: ${index}; valid range is 0..${images.length - 1} (length ${images.length})`,
+      );
+    }
+    const next = images.slice();
+    next.splice(index, 1);
+    this.state = this.state.copyWith({
+      model: this.state.model.copyWith({ images: next }),
+    });
+  }
+
+  /** Creates the ad; follow the outcome through the state. */
+  async uploadAdData(formType: FormType): Promise<void> {
+    this.state = this.state.copyWith({ status: AdManagementStatus.loading });
+    print(`type: ${formType.toString()}`);
+    let response: ApiResponse<unknown>;
+    try {
+      response = await PUBLISHERS[formType.name].create(this.ref, this.state.model);
+    } catch (error) {
+      // An unreadable picture or value: the form must leave its spinner, keeping what was typed
+      this.state = this.state.copyWith({
+        status: AdManagementStatus.error,
+        error: messageOfThrown(error),
+      });
+      return;
+    }
+    if (response.isSuccess) {
+      this.state = this.state.copyWith({ status: AdManagementStatus.success });
+      return;
+    }
+    this.state = this.state.copyWith({
+      status: AdManagementStatus.error,
+      error: createFailureMessage(response.errorData),
+    });
+  }
+
+  /** Edits the ad `id`; a failure's text reaches listeners and is cleared at once. */
+  async editAdData(formType: FormType, id: number): Promise<void> {
+    this.state = this.state.copyWith({ status: AdManagementStatus.loading });
+    let message: string;
+    try {
+      const response = await PUBLISHERS[formType.name].edit(this.ref, this.state.model, id);
+      if (response.isSuccess) {
+        this.state = this.state.copyWith({ status: AdManagementStatus.success });
+        return;
+      }
+      message = errorDataText(response.errorData);
+    } catch (error) {
+      message = messageOfThrown(error);
+    }
+    this.state = this.state.copyWith({ status: AdManagementStatus.error, error: message });
+    this.state = this.state.copyWith({ status: AdManagementStatus.error, error: null });
+  }
+}
+
+/** The ad management holder of the open ad form; discarded when the form goes. */
+export const adManagementProvider = defineNotifier({
+  name: 'adManagementProvider',
+  create: () => new AdManagement(),
+});
+
+function errorDataText(errorData: unknown): string {
+  return errorData === null || errorData === undefined ? UNKNOWN_ERROR : textForm(errorData);
+}
+
+function mentions(entry: unknown, word: string): boolean {
+  if (Array.isArray(entry))
+    return entry.some((item) => typeof item === 'string' && item.includes(word));
+  return typeof entry === 'string' && entry.includes(word);
+}
+
+/** The text a failed create shows: friendly phone messages, else the error body's text form. */
+export function createFailureMessage(errorData: unknown): string {
+  const messages: string[] = [];
+  if (typeof errorData === 'object' && errorData !== null && !Array.isArray(errorData)) {
+    const entry = (errorData as Record<string, unknown>).message;
+    if (mentions(entry, 'whatsapp')) messages.push(WHATSAPP_MESSAGE);
+    if (mentions(entry, 'phone_number')) messages.push(PHONE_MESSAGE);
+  }
+  return messages.length > 0 ? messages.join(' ') : errorDataText(errorData);
+}
+
+function messageOfThrown(error: unknown): string {
+  const message = error instanceof Error ? error.message : textForm(error);
+  return message.length > 0 ? message : UNKNOWN_ERROR;
+}

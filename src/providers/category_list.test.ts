@@ -1,0 +1,106 @@
+import { setupLogging } from '@/app/logging';
+import { CategoryModel } from '@/data/models/category_model';
+import { CategoryType } from '@/data/models/enums';
+import { LocalStorage } from '@/data/storage/local_storage';
+import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import { MissingValueError } from '@/lib/state/async_value';
+import { createTestContainer } from '@/lib/state/testing';
+import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
+
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { CategoryList, CategoryListProvider, categoryListProvider } from './category_list';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  setupLogging();
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.clearAnswers());
+
+async function setUp() {
+  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
+  return createTestContainer({
+    overrides: [
+      localStorageProvider.overrideWithValue(storage),
+      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
+    ],
+  });
+}
+
+const PATH = '/api/categories/';
+const typesAsked = () => backend.apiRequests('GET', PATH).map((r) => r.queryPairs);
+
+describe('categoryListProvider', () => {
+  it('shares one request per type among its watchers, and asks again after they go', async () => {
+    const { container, settle } = await setUp();
+    const before = typesAsked().length;
+    const stopA = container.subscribe(categoryListProvider(CategoryType.apparel), () => {});
+    const stopB = container.subscribe(categoryListProvider(CategoryType.apparel), () => {});
+    const stopC = container.subscribe(categoryListProvider(CategoryType.order), () => {});
+    const apparel = await container.readFuture(categoryListProvider(CategoryType.apparel));
+    await container.readFuture(categoryListProvider(CategoryType.order));
+    expect(typesAsked().slice(before)).toEqual([[['type', 'apparel']], [['type', 'order']]]);
+
+    const expected = backend.store.categories.filter((c) => c.type === 'apparel').map((c) => c.id);
+    expect(apparel.map((c) => c.id)).toEqual(expected);
+    expect(apparel.every((c) => c instanceof CategoryModel)).toBe(true);
+    const value = container.read(categoryListProvider(CategoryType.apparel));
+    expect(value.kind).toBe('data');
+    expect(value.requireValue()).toBe(apparel);
+
+    stopA();
+    stopB();
+    stopC();
+    await settle();
+    expect(container.exists(categoryListProvider(CategoryType.apparel))).toBe(false);
+    const stop = container.subscribe(categoryListProvider(CategoryType.apparel), () => {});
+    await container.readFuture(categoryListProvider(CategoryType.apparel));
+    expect(typesAsked().slice(before)).toHaveLength(3);
+    stop();
+  });
+
+  it.each<[string, Parameters<FakeBackend['answer']>[2], unknown]>([
+    [
+      'a 500 with a body',
+      { status: 500, body: { message: 'Internal server error', statusCode: 500 } },
+      { message: 'Internal server error', statusCode: 500 },
+    ],
+    ['no answer at all', 'drop', MissingValueError],
+    ['a 200 whose body is not an array', { status: 200, body: { list: [] } }, MissingValueError],
+  ])('is an error value for %s', async (_, reply, error) => {
+    const { container } = await setUp();
+    backend.answer('GET', PATH, reply);
+    const key = categoryListProvider(CategoryType.property);
+    const stop = container.subscribe(key, () => {});
+    await expect(container.readFuture(key)).rejects.toBeDefined();
+    const value = container.read(key);
+    expect(value.kind).toBe('error');
+    if (error === MissingValueError) expect(value.error).toBeInstanceOf(MissingValueError);
+    else expect(value.error).toEqual(error);
+    stop();
+  });
+
+  it('gives an empty list for an empty array', async () => {
+    const { container } = await setUp();
+    backend.answer('GET', PATH, { status: 200, body: [] });
+    const key = categoryListProvider(CategoryType.workshop);
+    const stop = container.subscribe(key, () => {});
+    await expect(container.readFuture(key)).resolves.toEqual([]);
+    expect(container.read(key).kind).toBe('data');
+    stop();
+  });
+
+  it('keys by the category type alone', async () => {
+    const key = categoryListProvider(CategoryType.dordoi);
+    expect(key).toBeInstanceOf(CategoryListProvider);
+    expect(key.name).toBe('categoryListProvider');
+    expect(key.equals(categoryListProvider(CategoryType.dordoi))).toBe(true);
+    expect(key.equals(categoryListProvider(CategoryType.markets))).toBe(false);
+    const { container } = await setUp();
+    const holder = container.readHolder(key);
+    expect(holder).toBeInstanceOf(CategoryList);
+    expect(holder.type).toBe(CategoryType.dordoi);
+    await container.readFuture(key);
+  });
+});
