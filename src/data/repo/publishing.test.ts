@@ -1,0 +1,318 @@
+import { writeFileSync } from 'node:fs';
+
+import { setupLogging } from '@/app/logging';
+import type { ApiClient } from '@/data/client/api_client';
+import type { ApiResponse } from '@/data/client/api_response';
+import { DynamicFormModel } from '@/data/models/dynamic_form_model';
+import { ImageModel } from '@/data/models/image_model';
+import { capturePrints } from '@/lib/log/printer';
+
+import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { UPLOAD_FAILURE_MESSAGE } from './ad_repo_core';
+import { CourseAPIRepo } from './course_repo';
+import { FulfilmentAPIRepo } from './fulfilment_repo';
+import { HomeWorkerAPIRepo } from './home_worker_repo';
+import { ManagerAPIRepo } from './manager_repo';
+import { MadinaMarketAPIRepo } from './market_repo';
+import { writeNodePicturePart } from './node_picture_part';
+import { OrderAPIRepo } from './order_repo';
+import { setPicturePartWriterForTests } from './picture_part';
+import { RealEstateAPIRepo } from './real_estate_repo';
+import { pictureFiles, sent, testClient } from './repo_test_kit';
+import { ResumeAPIRepo } from './resume_repo';
+import { ServiceAPIRepo } from './service_repo';
+import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
+import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
+import { VacancyAPIRepo } from './vacancy_repo';
+
+let backend: FakeBackend;
+let client: ApiClient;
+let restorePrints: () => void;
+beforeAll(async () => {
+  setupLogging();
+  restorePrints = capturePrints().restore;
+  setPicturePartWriterForTests(writeNodePicturePart);
+  backend = await startFakeBackend();
+  ({ client } = await testClient(backend));
+});
+afterAll(async () => {
+  restorePrints();
+  setPicturePartWriterForTests(null);
+  await backend.close();
+});
+afterEach(() => backend.clearAnswers());
+
+const stored = (n: number) =>
+  new ImageModel({
+    id: 100 + n,
+    name: `s${n}.png`,
+    fullImage: `https://cdn.example/full/s${n}.png`,
+    mediumImage: `https://cdn.example/medium/s${n}.png`,
+    smallImage: `https://cdn.example/small/s${n}.png`,
+    size: 10,
+    mimetype: 'image/png',
+  });
+const requestsSince = (n: number) => backend.apiRequests().slice(n);
+const ownAd = (base: string) => backend.store.ads.find((a) => a.base === base && a.owner === 1)!;
+
+describe('create', () => {
+  it('uploads the new files in order, then posts their addresses only', async () => {
+    const files = pictureFiles(['one.png', 'two.jpg']);
+    const start = backend.requests.length;
+    const res = await new OrderAPIRepo(client).createOrder(
+      new DynamicFormModel({
+        images: [files[0], stored(1), files[1]],
+        title: 'Пошив фартуков',
+        category: 2,
+        quantity: '2.5',
+        price: '199.5',
+        phoneNumber: '+996 555 12 34 56',
+      }),
+    );
+    const [up1, up2, post] = requestsSince(start);
+    expect([up1.path, up2.path, post.method, post.path]).toEqual([
+      '/api/upload',
+      '/api/upload',
+      'POST',
+      '/api/order',
+    ]);
+    expect([up1, up2].map((r) => r.parts![0].filename)).toEqual(['one.png', 'two.jpg']);
+    const body = post.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'file',
+      'files',
+      'image',
+      'images',
+      'name',
+      'title',
+      'fullName',
+      'full_name',
+      'category_id',
+      'count',
+      'phone_number',
+      'price',
+    ]);
+    expect(body.files).toEqual([
+      expect.stringMatching(/one\.png$/),
+      expect.stringMatching(/two\.jpg$/),
+    ]);
+    expect(body.file).toBe((body.files as string[])[0]);
+    expect([body.count, body.price, body.phone_number]).toEqual([3, 200, '+996555123456']);
+    expect(res.statusCode).toBe(201);
+    const made = backend.store.ads[0];
+    expect(made.data).toEqual(
+      expect.objectContaining({ status: 'pending', name: 'Пошив фартуков' }),
+    );
+    expect(res.result).toBeNull();
+  });
+
+  it('without pictures makes no upload and sends no picture keys', async () => {
+    const start = backend.requests.length;
+    const res = await new ServiceAPIRepo(client).createService(
+      new DynamicFormModel({ title: 'Оверлок', price: '700' }),
+    );
+    expect(requestsSince(start).map((r) => sent(r))).toEqual([
+      {
+        method: 'POST',
+        path: '/api/services',
+        query: [],
+        body: {
+          name: 'Оверлок',
+          title: 'Оверлок',
+          fullName: 'Оверлок',
+          full_name: 'Оверлок',
+          price: 700,
+        },
+      },
+    ]);
+    expect(res.statusCode).toBe(201);
+  });
+
+  it('a failed second upload answers with its status and sends no ad', async () => {
+    const files = pictureFiles(['1.png', '2.png', '3.png']);
+    writeFileSync(files[1].path, Buffer.alloc(UPLOAD_LIMIT_BYTES + 1));
+    const start = backend.requests.length;
+    const res = await new CourseAPIRepo(client).createCourse(
+      new DynamicFormModel({ images: files, title: 'Курс' }),
+    );
+    expect(requestsSince(start).map((r) => [r.path, r.parts?.[0].filename])).toEqual([
+      ['/api/upload', '1.png'],
+      ['/api/upload', '2.png'],
+    ]);
+    expect([res.statusCode, res.errorData, res.result, res.message]).toEqual([
+      413,
+      UPLOAD_FAILURE_MESSAGE,
+      null,
+      null,
+    ]);
+  });
+
+  it('an upload without any answer gives no status and the same message', async () => {
+    backend.answer('POST', '/api/upload', 'drop');
+    const start = backend.requests.length;
+    const res = await new ManagerAPIRepo(client).createManager(
+      new DynamicFormModel({ images: pictureFiles(['me.png']), title: 'Асель' }),
+    );
+    expect([res.statusCode, res.errorData]).toEqual([null, UPLOAD_FAILURE_MESSAGE]);
+    expect(requestsSince(start).map((r) => r.path)).toEqual(['/api/upload']);
+  });
+
+  it('a short phone number is refused by the back end with a message list', async () => {
+    const res = await new VacancyAPIRepo(client).createVacancy(
+      new DynamicFormModel({ title: 'Швея', phoneNumber: '555 12', whatsApp: '+996555123456' }),
+    );
+    expect(res.statusCode).toBe(400);
+    expect((res.errorData as { message: string[] }).message).toEqual([
+      expect.stringContaining('phone_number'),
+    ]);
+  });
+
+  it('a value toMap cannot read fails before anything is sent', async () => {
+    const start = backend.requests.length;
+    await expect(
+      new OrderAPIRepo(client).createOrder(new DynamicFormModel({ title: 'x', quantity: '' })),
+    ).rejects.toThrow();
+    expect(requestsSince(start)).toEqual([]);
+  });
+});
+
+describe('edit', () => {
+  it('sends the stored addresses followed by the new ones', async () => {
+    const ad = ownAd('/api/workshops');
+    const start = backend.requests.length;
+    const res = await new SewingWorkshopAPIRepo(client).editSewingWorkshop(
+      new DynamicFormModel({
+        images: [stored(1), pictureFiles(['new.png'])[0], stored(2)],
+        title: 'Цех',
+      }),
+      ad.id,
+    );
+    const [upload, patch] = requestsSince(start);
+    expect(upload.path).toBe('/api/upload');
+    expect([patch.method, patch.path]).toEqual(['PATCH', `/api/workshops/${ad.id}`]);
+    const body = patch.body as Record<string, unknown>;
+    expect(body.files).toEqual([
+      stored(1).fullImage,
+      stored(2).fullImage,
+      expect.stringMatching(/new\.png$/),
+    ]);
+    expect(body.images).toEqual(body.files);
+    expect([body.file, body.image]).toEqual([stored(1).fullImage, stored(1).fullImage]);
+    expect(res.statusCode).toBe(200);
+    expect(ad.data.status).toBe('pending');
+  });
+
+  it('with stored pictures only makes no upload', async () => {
+    const ad = ownAd('/api/apparel');
+    const start = backend.requests.length;
+    await new SewingEquipmentAPIRepo(client).editSewingEquipment(
+      new DynamicFormModel({ images: [stored(3)] }),
+      ad.id,
+    );
+    expect(requestsSince(start).map((r) => [r.method, r.path])).toEqual([
+      ['PATCH', `/api/apparel/${ad.id}`],
+    ]);
+  });
+
+  it('of a home worker sends exactly its five keys, as they stand', async () => {
+    const ad = ownAd('/api/nadom');
+    const res = await new HomeWorkerAPIRepo(client).editHomeWorker(
+      new DynamicFormModel({
+        title: 'Бермет',
+        phoneNumber: '+996 555 12 34 56',
+        workExperience: 'от 3 лет',
+        age: '30',
+      }),
+      ad.id,
+    );
+    const patch = backend.apiRequests('PATCH').at(-1)!;
+    expect(patch.body).toEqual({
+      fullName: 'Бермет',
+      experience: 'от 3 лет',
+      description: null,
+      whatsapp: null,
+      phone_number: '+996 555 12 34 56',
+    });
+    expect(Object.keys(patch.body as object)).toEqual([
+      'fullName',
+      'experience',
+      'description',
+      'whatsapp',
+      'phone_number',
+    ]);
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('of an unknown ad is the back end 404', async () => {
+    const res = await new ResumeAPIRepo(client).editResume(
+      new DynamicFormModel({ title: 'x' }),
+      999_999,
+    );
+    expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('delete', () => {
+  it.each<[string, string, (c: ApiClient, id: number) => Promise<ApiResponse<unknown>>]>([
+    ['course', '/api/teaching', (c, id) => new CourseAPIRepo(c).deleteCourse(id)],
+    ['fulfilment', '/api/fulfillment', (c, id) => new FulfilmentAPIRepo(c).deleteFulfilment(id)],
+    ['home worker', '/api/nadom', (c, id) => new HomeWorkerAPIRepo(c).deleteHomeWorker(id)],
+    ['manager', '/api/manager', (c, id) => new ManagerAPIRepo(c).deleteManager(id)],
+    ['container', '/api/markets', (c, id) => new MadinaMarketAPIRepo(c).deleteMarketContainer(id)],
+    ['order', '/api/order', (c, id) => new OrderAPIRepo(c).deleteOrder(id)],
+    ['real estate', '/api/property', (c, id) => new RealEstateAPIRepo(c).deleteRealEstate(id)],
+    ['resume', '/api/resume', (c, id) => new ResumeAPIRepo(c).deleteResume(id)],
+    ['service', '/api/services', (c, id) => new ServiceAPIRepo(c).deleteService(id)],
+    [
+      'equipment',
+      '/api/apparel',
+      (c, id) => new SewingEquipmentAPIRepo(c).deleteSewingEquipment(id),
+    ],
+    [
+      'workshop',
+      '/api/workshops',
+      (c, id) => new SewingWorkshopAPIRepo(c).deleteSewingWorkshop(id),
+    ],
+    ['vacancy', '/api/vacancies', (c, id) => new VacancyAPIRepo(c).deleteVacancy(id)],
+  ])('%s: DELETE base/id without a body', async (_, base, remove) => {
+    const ad = ownAd(base);
+    const res = await remove(client, ad.id);
+    const request = backend.apiRequests().at(-1)!;
+    expect(sent(request)).toEqual({
+      method: 'DELETE',
+      path: `${base}/${ad.id}`,
+      query: [],
+      body: null,
+    });
+    expect(request.rawBody).toHaveLength(0);
+    expect([res.statusCode, res.result]).toEqual([200, null]);
+    expect(backend.store.findAd(base, ad.id)).toBeUndefined();
+  });
+});
+
+describe('containers of both markets', () => {
+  it('create and edit through the Madina repository', async () => {
+    const repo = new MadinaMarketAPIRepo(client);
+    const created = await repo.createMadinaContainer(
+      new DynamicFormModel({
+        title: 'Ткани',
+        market: 'dordoi',
+        container: '112',
+        category: 52,
+        price: '450',
+      }),
+    );
+    expect(created.statusCode).toBe(201);
+    const ad = backend.store.ads[0];
+    expect(ad.data).toEqual(
+      expect.objectContaining({ market: 'dordoi', container: '112', price: 450 }),
+    );
+    const edited = await repo.editMadinaContainer(
+      new DynamicFormModel({ description: 'Новые поступления' }),
+      ad.id,
+    );
+    expect(edited.statusCode).toBe(200);
+    expect(backend.apiRequests('PATCH').at(-1)!.path).toBe(`/api/markets/${ad.id}`);
+  });
+});
