@@ -4,7 +4,7 @@ import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import type { FormType } from '@/data/models/enums';
 import { print } from '@/lib/log/printer';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
-import { defineRecord, enumOf, recordOf, text, type RecordChanges } from '@/lib/record/record';
+import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
 import { textForm } from '@/lib/record/text_form';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
@@ -131,7 +131,7 @@ export class AdManagement extends Notifier<AdManagementState> {
     }
     if (model.images.length > 0) changes.images = [...current.images, ...model.images];
     this.state = this.state.copyWith({
-      model: current.copyWith(changes as RecordChanges<never>),
+      model: current.copyWith(changes as Parameters<DynamicFormModel['copyWith']>[0]),
     });
   }
 
