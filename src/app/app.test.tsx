@@ -1,21 +1,59 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { ApiResponse } from '@/data/client/api_response';
+import type { UserRepo } from '@/data/repo/user_repo';
 import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import { Token } from '@/data/storage/token';
+import { ProviderContainer } from '@/lib/state/container';
+import { ProviderScope } from '@/lib/state/react';
+import { userRepoProvider } from '@/providers/dependencies';
+import { userProvider } from '@/providers/user';
 
 import { App } from './app';
+import { navigationRef } from './navigation';
+
+// The session's profile fetch never answers here: the root view only cares about the status.
+const silentRepo = {
+  profile: () => new Promise<ApiResponse>(() => undefined),
+} as unknown as UserRepo;
+
+function renderApp() {
+  const container = new ProviderContainer({
+    overrides: [userRepoProvider.overrideWithValue(silentRepo)],
+  });
+  render(
+    <ProviderScope container={container}>
+      <App />
+    </ProviderScope>,
+  );
+  return container;
+}
 
 describe('App', () => {
   it('shows the onboarding on a fresh store', async () => {
     await LocalStorage.init(new MemoryPreferenceBackend());
-    render(<App />);
+    renderApp();
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('shows the bar view once the first-run flag is false', async () => {
     await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
-    render(<App />);
+    renderApp();
     expect(await screen.findByTestId('navigation-bar-view')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+
+  it('replaces the root stack by the sign-in screen when the session ends', async () => {
+    const storage = await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
+    storage.token = new Token({ access: 'a' });
+    const container = renderApp();
+    await screen.findByTestId('navigation-bar-view');
+    await act(async () => {
+      container.readHolder(userProvider).unauthenticate();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LoginScreen']);
   });
 });

@@ -10,12 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/app_theme';
 import { LocalStorage } from '@/data/storage/local_storage';
+import { useListen } from '@/lib/state/react';
+import { AuthStatus, userProvider, type UserState } from '@/providers/user';
 import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { LoginScreen } from '@/ui/screens/login/login_screen';
 import { NavigationBarView } from '@/ui/screens/navigation_bar/navigation_bar_view';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
 
 import { navigationRef, type RootStackParamList } from './navigation';
+import { afterNextFrame } from './frame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,6 +36,7 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
     setTheme(AppTheme.fromType());
   }, [onInit]);
   const themeData = useMemo(() => theme.themeData, [theme]);
+  useListen(userProvider, onSessionChange);
 
   const firstRun = LocalStorage.instance.firstRun;
   const navigationTheme = useMemo(
@@ -72,6 +76,16 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
       </PaperProvider>
     </SafeAreaProvider>
   );
+}
+
+/** A session that ends sends the user to the sign-in screen, replacing the whole root stack. */
+export function onSessionChange(previous: UserState | undefined, next: UserState): void {
+  if (previous?.authStatus !== AuthStatus.authenticated) return;
+  if (next.authStatus !== AuthStatus.unauthenticated) return;
+  afterNextFrame(() => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+  });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
+import { RegistrationModel } from '@/data/models/user_model';
+import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
+import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
+import { textForm } from '@/lib/record/text_form';
+import { defineNotifier } from '@/lib/state/family';
+import { Notifier } from '@/lib/state/notifier';
+
+import { userRepoProvider } from './dependencies';
+import { CONNECTION_ERROR } from './login';
+import { userProvider } from './user';
+
+const EMAIL_TAKEN = 'Такой email уже зарегистрирован';
+
+export const RegistrationStatus = defineEnum('RegistrationStatus', [
+  'initial',
+  'loading',
+  'codeSend',
+  'registered',
+  'error',
+]);
+export type RegistrationStatus = MemberOf<typeof RegistrationStatus>;
+
+/** Holds the passwords being entered: never log it (its text form hides them). */
+export const RegistrationState = defineRecord('RegistrationState', {
+  status: enumOf(RegistrationStatus).required(),
+  model: recordOf(RegistrationModel).required(),
+  error: text(),
+});
+export type RegistrationState = InstanceType<typeof RegistrationState>;
+
+/** Collects the sign-up data step by step, checks the e-mail, signs up. */
+export class Registration extends Notifier<RegistrationState> {
+  build(): RegistrationState {
+    return new RegistrationState({
+      status: RegistrationStatus.initial,
+      model: new RegistrationModel({}),
+      error: null,
+    });
+  }
+
+  setRole(role: string): void {
+    this.state = this.state.copyWith({ model: this.state.model.copyWith({ role }) });
+  }
+
+  setNameSurname(name: string, lastName: string): void {
+    this.state = this.state.copyWith({ model: this.state.model.copyWith({ name, lastName }) });
+  }
+
+  setPassword(password: string): void {
+    this.state = this.state.copyWith({ model: this.state.model.copyWith({ password }) });
+  }
+
+  setConfirmPassword(confirmPassword: string): void {
+    this.state = this.state.copyWith({ model: this.state.model.copyWith({ confirmPassword }) });
+  }
+
+  /** Checks that the e-mail is free; listeners see codeSend, then initial at once. */
+  async codeSend(email: string): Promise<void> {
+    this.state = this.state.copyWith({ status: RegistrationStatus.loading });
+    const response = await this.ref.read(userRepoProvider).checkEmailExists(email);
+    if (response.isSuccess && response.result === false) {
+      this.state = this.state.copyWith({
+        model: this.state.model.copyWith({ email }),
+        status: RegistrationStatus.codeSend,
+      });
+      this.state = this.state.copyWith({ status: RegistrationStatus.initial });
+    } else {
+      // Without any answer nothing is known about the address: say so instead of "taken".
+      const error = response.statusCode === null ? CONNECTION_ERROR : EMAIL_TAKEN;
+      this.state = this.state.copyWith({ status: RegistrationStatus.error, error });
+    }
+  }
+
+  /** Signs up with the collected model; on failure the model stays for another try. */
+  async register(): Promise<void> {
+    this.state = this.state.copyWith({ status: RegistrationStatus.loading });
+    const response = await this.ref.read(userRepoProvider).register(this.state.model);
+    if (response.isSuccess && response.result) {
+      this.ref.readHolder(userProvider).authenticate(response.result);
+      this.state = this.state.copyWith({ status: RegistrationStatus.registered });
+      this.state = this.state.copyWith({ status: RegistrationStatus.initial });
+    } else {
+      const error = response.errorData == null ? CONNECTION_ERROR : textForm(response.errorData);
+      this.state = this.state.copyWith({ status: RegistrationStatus.error, error });
+    }
+  }
+}
+
+export const registrationProvider = defineNotifier({
+  name: 'registrationProvider',
+  create: () => new Registration(),
+});
