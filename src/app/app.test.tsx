@@ -54,6 +54,6 @@ describe('App', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
   });
 });
