@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type Method } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
 import { API_BASE_URL } from '@/config/settings';
 import { LocalStorage } from '@/data/storage/local_storage';
@@ -32,7 +32,7 @@ export class ApiClient {
     storage: LocalStorage,
     options: { baseUrl?: string } = {},
   ) {
-    this.engine = axios.create({
+    this.engine = createAxios({
       baseURL: options.baseUrl ?? API_BASE_URL,
       responseType: 'json',
       params: {},
