@@ -1,0 +1,250 @@
+import { NotificationDetailsModel } from '@/data/models/notification_model';
+import { CourseDetailsModel } from '@/data/models/course_model';
+import { courseDetailsProvider, CourseDetailsProvider } from './course_details';
+import { FulfilmentDetailsModel } from '@/data/models/fulfilment_model';
+import { fulfilmentDetailsProvider, FulfilmentDetailsProvider } from './fulfilment_details';
+import { HomeWorkerDetailsModel } from '@/data/models/home_worker_model';
+import { homeWorkerDetailsProvider, HomeWorkerDetailsProvider } from './home_worker_details';
+import { ManagerDetailsModel } from '@/data/models/manager_model';
+import { managerDetailsProvider, ManagerDetailsProvider } from './manager_details';
+import { MarketDetailsModel } from '@/data/models/market_model';
+import { marketDetailsProvider, MarketDetailsProvider } from './market_details';
+import { OrderDetailsModel } from '@/data/models/order_model';
+import { orderDetailsProvider, OrderDetailsProvider } from './order_details';
+import { RealEstateDetailsModel } from '@/data/models/real_estate_model';
+import { realEstateDetailsProvider, RealEstateDetailsProvider } from './real_estate_details';
+import { ResumeDetailsModel } from '@/data/models/resume_model';
+import { resumeDetailsProvider, ResumeDetailsProvider } from './resume_details';
+import { ServiceDetailsModel } from '@/data/models/service_model';
+import { serviceDetailsProvider, ServiceDetailsProvider } from './service_details';
+import { SewingEquipmentDetailsModel } from '@/data/models/sewing_equipment_model';
+import {
+  sewingEquipmentDetailsProvider,
+  SewingEquipmentDetailsProvider,
+} from './sewing_equipment_details';
+import { SewingWorkshopDetailsModel } from '@/data/models/sewing_workshop_model';
+import {
+  sewingWorkshopDetailsProvider,
+  SewingWorkshopDetailsProvider,
+} from './sewing_workshop_details';
+import { VacancyDetailsModel } from '@/data/models/vacancy_model';
+import { vacancyDetailsProvider, VacancyDetailsProvider } from './vacancy_details';
+import { valueEquals, type ValueObject } from '@/lib/hash';
+import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
+import type { HolderKey } from '@/lib/state/provider_key';
+
+import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { AdDetails, LikeableRecord } from './ad_details';
+import { containerFor, serve, watch } from './holder_test_kit';
+import { notificationDetailsProvider } from './notification_details';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.clearAnswers());
+
+type Record_ = LikeableRecord & ValueObject & { readonly id: number | null };
+type Key = HolderKey<AdDetails<Record_>, AsyncValue<Record_>>;
+interface Kind {
+  name: string;
+  family: unknown;
+  keyClass: unknown;
+  Model: unknown;
+  base: string;
+}
+
+const kinds: Kind[] = [
+  {
+    name: 'CourseDetails',
+    family: courseDetailsProvider,
+    keyClass: CourseDetailsProvider,
+    Model: CourseDetailsModel,
+    base: '/api/teaching',
+  },
+  {
+    name: 'FulfilmentDetails',
+    family: fulfilmentDetailsProvider,
+    keyClass: FulfilmentDetailsProvider,
+    Model: FulfilmentDetailsModel,
+    base: '/api/fulfillment',
+  },
+  {
+    name: 'HomeWorkerDetails',
+    family: homeWorkerDetailsProvider,
+    keyClass: HomeWorkerDetailsProvider,
+    Model: HomeWorkerDetailsModel,
+    base: '/api/nadom',
+  },
+  {
+    name: 'ManagerDetails',
+    family: managerDetailsProvider,
+    keyClass: ManagerDetailsProvider,
+    Model: ManagerDetailsModel,
+    base: '/api/manager',
+  },
+  {
+    name: 'MarketDetails',
+    family: marketDetailsProvider,
+    keyClass: MarketDetailsProvider,
+    Model: MarketDetailsModel,
+    base: '/api/markets',
+  },
+  {
+    name: 'OrderDetails',
+    family: orderDetailsProvider,
+    keyClass: OrderDetailsProvider,
+    Model: OrderDetailsModel,
+    base: '/api/order',
+  },
+  {
+    name: 'RealEstateDetails',
+    family: realEstateDetailsProvider,
+    keyClass: RealEstateDetailsProvider,
+    Model: RealEstateDetailsModel,
+    base: '/api/property',
+  },
+  {
+    name: 'ResumeDetails',
+    family: resumeDetailsProvider,
+    keyClass: ResumeDetailsProvider,
+    Model: ResumeDetailsModel,
+    base: '/api/resume',
+  },
+  {
+    name: 'ServiceDetails',
+    family: serviceDetailsProvider,
+    keyClass: ServiceDetailsProvider,
+    Model: ServiceDetailsModel,
+    base: '/api/services',
+  },
+  {
+    name: 'SewingEquipmentDetails',
+    family: sewingEquipmentDetailsProvider,
+    keyClass: SewingEquipmentDetailsProvider,
+    Model: SewingEquipmentDetailsModel,
+    base: '/api/apparel',
+  },
+  {
+    name: 'SewingWorkshopDetails',
+    family: sewingWorkshopDetailsProvider,
+    keyClass: SewingWorkshopDetailsProvider,
+    Model: SewingWorkshopDetailsModel,
+    base: '/api/workshops',
+  },
+  {
+    name: 'VacancyDetails',
+    family: vacancyDetailsProvider,
+    keyClass: VacancyDetailsProvider,
+    Model: VacancyDetailsModel,
+    base: '/api/vacancies',
+  },
+];
+
+const settled = (s: AsyncValue<unknown>) => s.kind !== 'loading';
+
+describe.each(kinds)('$name', (kind) => {
+  const keyOf = (id: number) => (kind.family as (id: number) => Key)(id);
+  const record = (id: number) =>
+    (kind.Model as { fromJson(json: unknown): Record_ }).fromJson({ id, isLike: false });
+
+  async function opened(id: number, ...replies: Reply[]) {
+    const t = await containerFor(backend);
+    serve(backend, 'GET', `${kind.base}/${id}`, ...replies);
+    const w = watch(t.container, keyOf(id));
+    if (w.state.kind === 'loading') await w.next(settled);
+    return { ...t, w };
+  }
+
+  it('loads the record of its id; watchers of one id share the holder, the request and flips', async () => {
+    const t = await containerFor(backend);
+    serve(backend, 'GET', `${kind.base}/5`, { status: 200, body: { id: 5, isLike: false } });
+    const before = backend.apiRequests('GET', `${kind.base}/5`).length;
+    const a = watch(t.container, keyOf(5));
+    const b = watch(t.container, keyOf(5));
+    expect(a.holder).toBe(b.holder);
+    expect(a.state.equals(AsyncValue.loading())).toBe(true);
+    await a.next(settled);
+    expect(backend.apiRequests('GET', `${kind.base}/5`).length - before).toBe(1);
+    expect(a.state.equals(AsyncValue.data(record(5)))).toBe(true);
+    expect(keyOf(5)).toBeInstanceOf(kind.keyClass as new () => unknown);
+    expect(keyOf(5).name).toBe(kind.name[0].toLowerCase() + kind.name.slice(1) + 'Provider');
+
+    a.holder.toogleFavorite();
+    expect(b.state.value!.isLike).toBe(true);
+    a.holder.toogleFavorite();
+    expect(valueEquals(b.state.value, record(5))).toBe(true);
+    expect(a.holder).not.toBe(watch(t.container, keyOf(6)).holder);
+  });
+
+  it('asks id 0 for a new ad and keeps the error body of a failure', async () => {
+    const { w } = await opened(0, { status: 404, body: { message: 'Not found' } });
+    expect(backend.apiRequests('GET').at(-1)!.path).toBe(`${kind.base}/0`);
+    expect(w.state.kind).toBe('error');
+    expect(w.state.error).toEqual({ message: 'Not found' });
+  });
+
+  it.each([
+    ['no answer', 'drop'],
+    ['an unreadable success', { status: 200, body: [] }],
+  ] as [string, Reply][])('fails with a missing value on %s', async (_, reply) => {
+    const { w } = await opened(3, reply);
+    expect(w.state.error).toBeInstanceOf(MissingValueError);
+  });
+
+  it('raises from a flip without a record and leaves the state as it was', async () => {
+    const t = await containerFor(backend);
+    const gate = backend.gate('GET', `${kind.base}/8`);
+    const w = watch(t.container, keyOf(8));
+    expect(() => w.holder.toogleFavorite()).toThrow(MissingValueError);
+    expect(w.state.equals(AsyncValue.loading())).toBe(true);
+    gate.release();
+
+    const failed = await opened(9, { status: 500, body: { message: 'сбой' } });
+    const state = failed.w.state;
+    let raised: unknown;
+    try {
+      failed.w.holder.toogleFavorite();
+    } catch (error) {
+      raised = error;
+    }
+    expect(raised).toEqual({ message: 'сбой' });
+    expect(failed.w.state).toBe(state);
+  });
+
+  it('fetches again in a new life, losing a local flip', async () => {
+    const reply: Reply = { status: 200, body: { id: 4, isLike: false } };
+    const { w, container, settle } = await opened(4, reply, reply);
+    w.holder.toogleFavorite();
+    w.stop();
+    await settle();
+    expect(container.exists(keyOf(4))).toBe(false);
+    const again = watch(container, keyOf(4));
+    await again.next(settled);
+    expect(again.state.value!.isLike).toBe(false);
+    expect(backend.apiRequests('GET', `${kind.base}/4`).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('details families', () => {
+  it('never share keys across families, even for one id', () => {
+    expect(courseDetailsProvider(5).equals(vacancyDetailsProvider(5))).toBe(false);
+    expect(courseDetailsProvider(5).equals(courseDetailsProvider(5))).toBe(true);
+  });
+
+  it('give the notification placeholder for any id without a request', async () => {
+    const t = await containerFor(backend);
+    const requests = backend.apiRequests().length;
+    const one = watch(t.container, notificationDetailsProvider(1));
+    const seven = watch(t.container, notificationDetailsProvider(7));
+    await Promise.all([one.next(settled), seven.next(settled)]);
+    for (const w of [one, seven]) {
+      expect(w.state.value).toBeInstanceOf(NotificationDetailsModel);
+      expect(w.state.value!.id).toBeNull();
+      expect(w.state.value!.title).toBe('Поздравляем! Вы успешно зарегистрировались!');
+    }
+    expect(backend.apiRequests().length).toBe(requests);
+    expect('toogleFavorite' in one.holder).toBe(false);
+  });
+});
