@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
@@ -12,7 +12,6 @@ import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
 import { ManagerParamsModel } from '@/data/models/manager_model';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { MarketplaceParams } from '@/data/models/marketplace_model';
-import { OrderParamsModel } from '@/data/models/order_model';
 import { RealEstateParamsModel } from '@/data/models/real_estate_model';
 import { ResumeParamsModel } from '@/data/models/resume_model';
 import { ServiceParamsModel } from '@/data/models/service_model';
