@@ -258,7 +258,11 @@ describe.each(kinds)('$name', (kind) => {
     expect(key.name).toBe(kind.name[0].toLowerCase() + kind.name.slice(1) + 'Provider');
     expect(key.equals(keyOf(undefined))).toBe(true);
     const t = await containerFor(backend);
+    const requests = backend.apiRequests().length;
     const state = t.container.read(key);
+    // the first page waits for the end of the frame
+    expect(backend.apiRequests().length).toBe(requests);
+    expect(t.scheduler.pending).toBeGreaterThan(0);
     expect(state).toBeInstanceOf(kind.State);
     expect(state.equals(new kind.State())).toBe(true);
     expect(state.toString()).toMatch(
