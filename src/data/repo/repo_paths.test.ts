@@ -333,4 +333,30 @@ describe('requests of the repositories', () => {
     expect(JSON.parse(printed)).toEqual(expect.objectContaining({ id: order.id }));
     expect(printed).toContain(`\n  "id": ${order.id},`);
   });
+
+  it('prints the marketplace items as read and as made card-ready', async () => {
+    backend.answer(
+      'GET',
+      '/api/marketplace',
+      {
+        status: 200,
+        body: { list: [{ id: 9, files: [], teaching_address: 'Ош', type: 'teaching' }] },
+      },
+      { times: 1 },
+    );
+    const cap = capturePrints();
+    const res = await repos(client).marketplace.fetchMarketplaceList(
+      new MarketplaceParams({ page: 1 }),
+    );
+    cap.restore();
+    const lines = cap.lines.filter((l) => !l.includes('ApiClient'));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(
+      /^Madina List Items: \[MarketplaceItem\(id: 9, .*address: null, teachingAddress: Ош,/,
+    );
+    expect(lines[1]).toMatch(
+      /^Marketplace List Items: \[MarketplaceItem\(id: 9, .*images: \[null\], .*address: Ош, teachingAddress: null,/,
+    );
+    expect([res.result?.total, res.result?.list[0].address]).toEqual([0, 'Ош']);
+  });
 });
