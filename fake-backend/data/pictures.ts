@@ -125,6 +125,10 @@ function bannerPicture(index: number, width: number, height: number): Buffer {
   });
 }
 
+// Drawn once per process: every server started by a test file shares the same bytes.
+const drawn = new Map<string, Buffer>();
+const once = (path: string, draw: () => Buffer) => drawn.get(path) ?? draw();
+
 /** Sizes of the three stored variants of a picture. */
 const SIZES = { full: [400, 300], medium: [200, 150], small: [80, 60] } as const;
 
@@ -152,6 +156,7 @@ export function createSamplePictures(media: Map<string, MediaFile>): {
   avatar: StoredPicture;
 } {
   const put = (path: string, data: Buffer) => {
+    drawn.set(path, data);
     media.set(path, { data, contentType: 'image/png' });
     return data.length;
   };
@@ -163,9 +168,18 @@ export function createSamplePictures(media: Map<string, MediaFile>): {
       medium: `/media/samples/medium_${name}`,
       small: `/media/samples/small_${name}`,
     };
-    const size = put(paths.full, samplePicture(i, ...SIZES.full));
-    put(paths.medium, samplePicture(i, ...SIZES.medium));
-    put(paths.small, samplePicture(i, ...SIZES.small));
+    const size = put(
+      paths.full,
+      once(paths.full, () => samplePicture(i, ...SIZES.full)),
+    );
+    put(
+      paths.medium,
+      once(paths.medium, () => samplePicture(i, ...SIZES.medium)),
+    );
+    put(
+      paths.small,
+      once(paths.small, () => samplePicture(i, ...SIZES.small)),
+    );
     samples.push({
       id: 9000 + i,
       name,
@@ -179,7 +193,10 @@ export function createSamplePictures(media: Map<string, MediaFile>): {
   const banners: StoredPicture[] = [];
   for (let i = 0; i < 3; i++) {
     const path = `/media/banners/banner_${i + 1}.png`;
-    const size = put(path, bannerPicture(i, 720, 270));
+    const size = put(
+      path,
+      once(path, () => bannerPicture(i, 720, 270)),
+    );
     banners.push({
       id: 9100 + i,
       name: `banner_${i + 1}.png`,
@@ -191,7 +208,10 @@ export function createSamplePictures(media: Map<string, MediaFile>): {
     });
   }
   const avatarPath = '/media/avatars/avatar_1.png';
-  const avatarSize = put(avatarPath, samplePicture(1, 128, 128));
+  const avatarSize = put(
+    avatarPath,
+    once(avatarPath, () => samplePicture(1, 128, 128)),
+  );
   const avatar: StoredPicture = {
     id: 9200,
     name: 'avatar_1.png',
