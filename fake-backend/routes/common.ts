@@ -36,8 +36,9 @@ export function queryInt(ctx: RouteContext, key: string, fallback: number): numb
 }
 
 /**
- * One page of `items` by the "page" and "offset" query keys. A page past the end answers
- * 404, as the real back end does; the first page of an empty list is an empty 200.
+ * One page of `items` by the "page" and "offset" query keys. A page past the end is refused
+ * with a 400, which ends the app's list; the first page of an empty list is an empty 200. (A 404
+ * there would also end the session: the client signs out on any 404 while a token is stored.)
  */
 export function paged(
   ctx: RouteContext,
@@ -48,7 +49,7 @@ export function paged(
   const offset = Math.max(1, queryInt(ctx, 'offset', PAGE_SIZE_DEFAULT));
   const list = items.slice((page - 1) * offset, page * offset);
   if (list.length === 0 && page > 1 && (options.beyond ?? 'not-found') === 'not-found') {
-    return notFound('Page not found');
+    return badRequest(['page must not be greater than the last page']);
   }
   return { status: 200, body: { list, total: items.length, ...options.extra } };
 }

@@ -143,3 +143,24 @@ describe('ApiClient', () => {
     );
   });
 });
+
+describe('query encoding', () => {
+  it('keeps key order, encodes texts, and sends empty values as bare keys', async () => {
+    const { client } = await clientWith(null);
+    await client.get('/api/feedback', null, {
+      page: 1,
+      offset: 15,
+      type: null,
+      type_id: null,
+      query: 'ткань и нитки',
+    });
+    const sent = backend.apiRequests('GET', '/api/feedback').at(-1)!;
+    expect(sent.queryPairs).toEqual([
+      ['page', '1'],
+      ['offset', '15'],
+      ['type', ''],
+      ['type_id', ''],
+      ['query', 'ткань и нитки'],
+    ]);
+  });
+});

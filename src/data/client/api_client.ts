@@ -38,6 +38,7 @@ export class ApiClient {
       params: {},
       timeout: 0,
       validateStatus: (status) => status >= 200 && status <= 299,
+      paramsSerializer: { serialize: encodeQuery },
     });
     this.engine.interceptors.request.use(new AuthInterceptor(storage).onRequest);
   }
@@ -100,6 +101,16 @@ export class ApiClient {
   delete(path: string): Promise<ApiResponse<unknown>> {
     return this.request<unknown>(path, 'DELETE');
   }
+}
+
+/** Keys in the map's order; an empty value still sends its key ("type="), as the back end expects. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${value == null ? '' : encodeURIComponent(String(value))}`,
+    )
+    .join('&');
 }
 
 function sharedStorage(): LocalStorage | null {

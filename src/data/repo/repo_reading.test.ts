@@ -139,20 +139,23 @@ const KINDS: Kind[] = [
 ];
 
 describe('the sample data reads into the models', () => {
-  it.each(KINDS)('%s: three full pages, then 404; details of an item', async (_, list, details) => {
-    const pages = [];
-    for (const page of [1, 2, 3]) pages.push(await list(client, { page }));
-    expect(pages.map((p) => [p.statusCode, (p.result?.length ?? 0) > 0])).toEqual([
-      [200, true],
-      [200, true],
-      [200, true],
-    ]);
-    expect(pages[0].result).toHaveLength(15);
-    expect((await list(client, { page: 4 })).statusCode).toBe(404);
-    const first = pages[0].result![0];
-    const read = await details(client, first.id);
-    expect([read.statusCode, read.result?.id]).toEqual([200, first.id]);
-  });
+  it.each(KINDS)(
+    '%s: three full pages, then the end; details of an item',
+    async (_, list, details) => {
+      const pages = [];
+      for (const page of [1, 2, 3]) pages.push(await list(client, { page }));
+      expect(pages.map((p) => [p.statusCode, (p.result?.length ?? 0) > 0])).toEqual([
+        [200, true],
+        [200, true],
+        [200, true],
+      ]);
+      expect(pages[0].result).toHaveLength(15);
+      expect((await list(client, { page: 4 })).statusCode).toBe(400);
+      const first = pages[0].result![0];
+      const read = await details(client, first.id);
+      expect([read.statusCode, read.result?.id]).toEqual([200, first.id]);
+    },
+  );
 
   it.each(KINDS)('%s: own ads and favourites of the demo user', async (_, list) => {
     const own = await list(client, { isMy: true });
