@@ -1,4 +1,5 @@
 import { CourseParamsModel } from '@/data/models/course_model';
+import { courseRepoProvider } from './dependencies';
 import { courseListProvider, CourseListProvider, CourseListState } from './course_list';
 import type { CourseList } from './course_list';
 import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
@@ -558,5 +559,30 @@ describe.each(kinds)('$name', (kind) => {
     expect(pagesAsked(kind.base).slice(-2)).toEqual([1, 1]);
     expect(ids(again.state)).toEqual([2]);
     expect(again.state.list.value![0].isLike).toBe(false); // the flip did not carry over
+  });
+});
+
+describe('a repository that throws instead of answering', () => {
+  it('ends in an error list, or ends the paging, and never stays loading', async () => {
+    const t = await containerFor(backend);
+    serve(backend, 'GET', '/api/teaching', page(1));
+    const repo = t.container.read(courseRepoProvider);
+    const broken = new Error('сбой хранилища');
+    const fetch = jest.spyOn(repo, 'fetchCourseList').mockRejectedValueOnce(broken);
+    const w = watch(t.container, courseListProvider(undefined));
+    const failed = w.next((s) => !s.list.isLoading);
+    t.scheduler.flushFrame();
+    expect((await failed).list.error).toBe(broken);
+
+    await w.holder.refresh();
+    expect(ids(w.state)).toEqual([1]);
+    fetch.mockRejectedValueOnce(broken);
+    await w.holder.loadMore();
+    expect(w.state.list.equals(AsyncValue.data(w.state.list.value!))).toBe(true);
+    expect(w.state.isPageNotFound).toBe(true);
+    fetch.mockRejectedValueOnce(broken);
+    await w.holder.filter(new CourseParamsModel({ page: 1, searchText: 'а' }));
+    expect(w.state.list.error).toBe(broken);
+    expect(t.errors).toEqual([]);
   });
 });

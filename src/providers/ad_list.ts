@@ -47,7 +47,7 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
       ...(this.mergesCategory ? { categoryId: p.categoryId ?? undefined } : {}),
     });
     this.state = this.state.copyWith({ list: AsyncValue.loading(), params: merged });
-    const response = await this.requestPage(this.state.params);
+    const response = await this.askPage(this.state.params);
     this.applyReload(response);
   }
 

@@ -52,7 +52,7 @@ export class MarketplaceList extends PagedList<MarketplaceItem, MarketplaceParam
   /** The first page of `params`; a success without items shows an empty feed. */
   async fetchMarketplaceList(params: MarketplaceParams): Promise<void> {
     this.state = this.state.copyWith({ list: AsyncValue.loading() });
-    const response = await this.requestPage(params);
+    const response = await this.askPage(params);
     const state = this.state;
     this.state = response.isSuccess
       ? state.copyWith({

@@ -79,6 +79,16 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
   /** Asks the repository for the page `params` name. */
   protected abstract requestPage(params: P): Promise<ApiResponse<readonly T[]>>;
 
+  /** `requestPage`, with a repository that throws read as a failure carrying what it threw. */
+  protected async askPage(params: P): Promise<ApiResponse<readonly T[]>> {
+    try {
+      return await this.requestPage(params);
+    } catch (error) {
+      // a rejected page would leave the list loading for good
+      return new ApiResponse<readonly T[]>({ errorData: error });
+    }
+  }
+
   /** The params of the page `page`, copied from `params`. */
   protected withPage(params: P, page: number): P {
     return params.copyWith({ page });
@@ -113,7 +123,7 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
 
   /** The first page; the list is still loading from `build`. */
   protected async firstFetch(): Promise<void> {
-    const response = await this.requestPage(this.state.params);
+    const response = await this.askPage(this.state.params);
     const state = this.state;
     const items = itemsOf(response);
     this.state =
@@ -131,13 +141,9 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
     if (list.isLoading || list.isRefreshing || list.isReloading || isPageNotFound) return;
     if (this.pageInFlight) return;
     this.pageInFlight = true;
-    let response: ApiResponse<readonly T[]>;
-    try {
-      this.state = this.state.copyWith({ list: list.withContentKeptLoading() });
-      response = await this.requestPage(this.state.params);
-    } finally {
-      this.pageInFlight = false;
-    }
+    this.state = this.state.copyWith({ list: list.withContentKeptLoading() });
+    const response = await this.askPage(this.state.params);
+    this.pageInFlight = false;
     this.onMoreAnswer(response);
     const state = this.state;
     const held = state.list.value ?? [];
@@ -156,7 +162,7 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
   /** Reloads from page 1; the items stay on view until the answer is in. */
   async refresh(): Promise<void> {
     if (this.refreshShowsLoading) this.state = this.state.copyWith({ list: AsyncValue.loading() });
-    const response = await this.requestPage(this.withPage(this.state.params, 1));
+    const response = await this.askPage(this.withPage(this.state.params, 1));
     this.applyReload(response);
   }
 
