@@ -333,15 +333,28 @@ describe('ProviderContainer: value entries and overrides', () => {
       }
     }
     const pingProvider = futureProvider('pingProvider', async () => 'real');
+    const echoProvider = defineFutureFamily({
+      name: 'echoProvider',
+      keyClass: 'EchoProvider',
+      run: async (_ref, text: string, times: number) => text.repeat(times),
+    });
     const container = new ProviderContainer({
       scheduler: new ManualFrameScheduler(),
       overrides: [
         counterProvider.overrideWith((key) => new Fixed(key)),
+        detailsProvider.overrideWith((id, key) => new Details(id + key.argument)),
+        echoProvider.overrideWith(async (_ref, text, times) => `${times}×${text}`),
         pingProvider.overrideWith(async () => 'fake'),
       ],
     });
     expect(container.read(counterProvider(undefined))).toEqual({ count: 42 });
+    await expect(container.readFuture(detailsProvider(2))).resolves.toBe('ad 4');
+    await expect(container.readFuture(echoProvider('ab', 2))).resolves.toBe('2×ab');
     await expect(container.readFuture(pingProvider)).resolves.toBe('fake');
+    // the declared recipes still serve containers without overrides
+    const plain = setUp().container;
+    await expect(plain.readFuture(detailsProvider(2))).resolves.toBe('ad 2');
+    await expect(plain.readFuture(echoProvider('ab', 2))).resolves.toBe('abab');
   });
 
   it('a single notifier handle is auto-disposed like a family member', async () => {

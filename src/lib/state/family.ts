@@ -2,7 +2,15 @@ import { combine, finish, hashString, hashValue, valueEquals, type ValueObject }
 
 import type { AsyncValue } from './async_value';
 import type { AsyncNotifier, Notifier } from './notifier';
-import type { AsyncKey, Entry, HolderKey, Override, ProviderKey, Ref } from './provider_key';
+import type {
+  AsyncKey,
+  Entry,
+  EntryKind,
+  HolderKey,
+  Override,
+  ProviderKey,
+  Ref,
+} from './provider_key';
 import { textForm } from '@/lib/record/text_form';
 
 /** The state type of a `Notifier` subclass. */
@@ -91,10 +99,60 @@ function declareHandle<K>(name: string, entry: Entry, extra: object): K {
   return new Handle() as unknown as K;
 }
 
-function makeFamily<F>(name: string, call: (...args: never[]) => unknown, members: object): F {
+function makeFamily<F>(name: string, call: (...args: never) => unknown, members: object): F {
   Object.defineProperty(call, 'name', { value: name });
   Object.assign(call, members, { toString: () => name });
   return Object.freeze(call) as unknown as F;
+}
+
+/** What every keyed family declaration names. */
+interface FamilyNames {
+  /** the family constant's name, e.g. 'courseListProvider' */
+  name: string;
+  /** the key class name, e.g. 'CourseListProvider'; its hash is the key class number */
+  keyClass: string;
+  /** keys print as "name(…)" */
+  secretKey?: boolean;
+}
+
+type KeyConstructor<K> = new (parts: readonly unknown[], argument: unknown) => K;
+
+/**
+ * The body every keyed family shares: one entry, one key class, the callable constant and its
+ * `overrideWith`. `recipe` turns the declaration's (or an override's) maker into the entry's
+ * `create`; `call` builds the constant's call from the key class.
+ */
+function declareFamily<F, K, M>(
+  kind: EntryKind,
+  names: FamilyNames,
+  maker: M,
+  recipe: (maker: M) => Entry['create'],
+  call: (Key: KeyConstructor<K>) => (...args: never) => K,
+): F {
+  const entry: Entry = { kind, name: names.name, keepAlive: false, create: recipe(maker) };
+  let family: F | undefined;
+  const Key = declareKeyClass<K>(names.keyClass, entry, names.secretKey ?? false, () => ({
+    family,
+  }));
+  family = makeFamily<F>(names.name, call(Key), {
+    keyClass: Key,
+    overrideWith: (other: M): Override => ({ entry, create: recipe(other) }),
+  });
+  return family;
+}
+
+/** A holder family keyed by one argument: the notifier and async notifier kinds alike. */
+function declareHolderFamily<F, A, H, K extends ProviderKey<unknown> & { readonly argument: A }>(
+  kind: 'notifier' | 'asyncNotifier',
+  options: FamilyNames & { create: (argument: A, key: K) => H },
+): F {
+  return declareFamily<F, K, (argument: A, key: K) => H>(
+    kind,
+    options,
+    options.create,
+    (create) => (_ref, key) => create((key as K).argument, key as K),
+    (Key) => (argument: A) => new Key([argument], argument),
+  );
 }
 
 // --- notifier families -------------------------------------------------------------------
@@ -119,13 +177,7 @@ export interface NotifierFamily<A, H extends Notifier<unknown>> {
 }
 
 /** Options of `defineNotifierFamily`. */
-export interface NotifierFamilyOptions<A, H extends Notifier<unknown>> {
-  /** the family constant's name, e.g. 'courseListProvider' */
-  name: string;
-  /** the key class name, e.g. 'CourseListProvider'; its hash is the key class number */
-  keyClass: string;
-  /** keys print as "name(…)" */
-  secretKey?: boolean;
+export interface NotifierFamilyOptions<A, H extends Notifier<unknown>> extends FamilyNames {
   create: (argument: A, key: NotifierFamilyKey<A, H>) => H;
 }
 
@@ -133,29 +185,10 @@ export interface NotifierFamilyOptions<A, H extends Notifier<unknown>> {
 export function defineNotifierFamily<A, H extends Notifier<unknown>>(
   options: NotifierFamilyOptions<A, H>,
 ): NotifierFamily<A, H> {
-  type K = NotifierFamilyKey<A, H>;
-  const entry: Entry = {
-    kind: 'notifier',
-    name: options.name,
-    keepAlive: false,
-    create: (_ref, key) => options.create((key as K).argument, key as K),
-  };
-  let family: NotifierFamily<A, H> | undefined;
-  const Key = declareKeyClass<K>(options.keyClass, entry, options.secretKey ?? false, () => ({
-    family,
-  }));
-  family = makeFamily<NotifierFamily<A, H>>(
-    options.name,
-    (argument: A) => new Key([argument], argument),
-    {
-      keyClass: Key,
-      overrideWith: (create: (argument: A, key: K) => H): Override => ({
-        entry,
-        create: (_ref, key) => create((key as K).argument, key as K),
-      }),
-    },
+  return declareHolderFamily<NotifierFamily<A, H>, A, H, NotifierFamilyKey<A, H>>(
+    'notifier',
+    options,
   );
-  return family;
 }
 
 // --- async notifier families -------------------------------------------------------------
@@ -178,10 +211,10 @@ export interface AsyncNotifierFamily<A, H extends AsyncNotifier<unknown>> {
 }
 
 /** Options of `defineAsyncNotifierFamily`. */
-export interface AsyncNotifierFamilyOptions<A, H extends AsyncNotifier<unknown>> {
-  name: string;
-  keyClass: string;
-  secretKey?: boolean;
+export interface AsyncNotifierFamilyOptions<
+  A,
+  H extends AsyncNotifier<unknown>,
+> extends FamilyNames {
   create: (argument: A, key: AsyncNotifierFamilyKey<A, H>) => H;
 }
 
@@ -189,29 +222,10 @@ export interface AsyncNotifierFamilyOptions<A, H extends AsyncNotifier<unknown>>
 export function defineAsyncNotifierFamily<A, H extends AsyncNotifier<unknown>>(
   options: AsyncNotifierFamilyOptions<A, H>,
 ): AsyncNotifierFamily<A, H> {
-  type K = AsyncNotifierFamilyKey<A, H>;
-  const entry: Entry = {
-    kind: 'asyncNotifier',
-    name: options.name,
-    keepAlive: false,
-    create: (_ref, key) => options.create((key as K).argument, key as K),
-  };
-  let family: AsyncNotifierFamily<A, H> | undefined;
-  const Key = declareKeyClass<K>(options.keyClass, entry, options.secretKey ?? false, () => ({
-    family,
-  }));
-  family = makeFamily<AsyncNotifierFamily<A, H>>(
-    options.name,
-    (argument: A) => new Key([argument], argument),
-    {
-      keyClass: Key,
-      overrideWith: (create: (argument: A, key: K) => H): Override => ({
-        entry,
-        create: (_ref, key) => create((key as K).argument, key as K),
-      }),
-    },
+  return declareHolderFamily<AsyncNotifierFamily<A, H>, A, H, AsyncNotifierFamilyKey<A, H>>(
+    'asyncNotifier',
+    options,
   );
-  return family;
 }
 
 // --- future families ---------------------------------------------------------------------
@@ -236,10 +250,7 @@ export interface FutureFamily<A extends unknown[], T> {
 }
 
 /** Options of `defineFutureFamily`. */
-export interface FutureFamilyOptions<A extends unknown[], T> {
-  name: string;
-  keyClass: string;
-  secretKey?: boolean;
+export interface FutureFamilyOptions<A extends unknown[], T> extends FamilyNames {
   /** starts when the instance is made */
   run: (ref: Ref, ...args: A) => Promise<T>;
 }
@@ -249,32 +260,15 @@ export function defineFutureFamily<A extends unknown[], T>(
   options: FutureFamilyOptions<A, T>,
 ): FutureFamily<A, T> {
   type K = FutureFamilyKey<A, T>;
-  const runWith =
-    (run: (ref: Ref, ...args: A) => Promise<T>) =>
-    (ref: Ref, key: ProviderKey<unknown>): Promise<T> =>
-      run(ref, ...((key as K).parts as A));
-  const entry: Entry = {
-    kind: 'future',
-    name: options.name,
-    keepAlive: false,
-    create: runWith(options.run),
-  };
-  let family: FutureFamily<A, T> | undefined;
-  const Key = declareKeyClass<K>(options.keyClass, entry, options.secretKey ?? false, () => ({
-    family,
-  }));
-  family = makeFamily<FutureFamily<A, T>>(
-    options.name,
-    (...args: A) => new Key(Object.freeze([...args]), args.length === 1 ? args[0] : args),
-    {
-      keyClass: Key,
-      overrideWith: (run: (ref: Ref, ...args: A) => Promise<T>): Override => ({
-        entry,
-        create: runWith(run),
-      }),
-    },
+  return declareFamily<FutureFamily<A, T>, K, (ref: Ref, ...args: A) => Promise<T>>(
+    'future',
+    options,
+    options.run,
+    (run) => (ref, key) => run(ref, ...((key as K).parts as A)),
+    (Key) =>
+      (...args: A) =>
+        new Key(Object.freeze([...args]), args.length === 1 ? args[0] : args),
   );
-  return family;
 }
 
 // --- single handles ----------------------------------------------------------------------
