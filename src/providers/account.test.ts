@@ -6,6 +6,7 @@ import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backen
 import { Token } from '@/data/storage/token';
 import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { capturePrints } from '@/lib/log/printer';
+import { MissingValueError } from '@/lib/state/async_value';
 import { createTestContainer } from '@/lib/state/testing';
 import { setDeviceInfoForTests } from '@/platform/device/device_info';
 import { setupLogging } from '@/app/logging';
@@ -111,7 +112,7 @@ describe('session', () => {
 
     backend.answer('GET', '/api/auth/status', 'drop');
     await s.user().fetchUserProfile();
-    expect(s.container.read(userProvider).userProfile.error).toBeInstanceOf(Error);
+    expect(s.container.read(userProvider).userProfile.error).toBeInstanceOf(MissingValueError);
   });
 
   it('authenticate stores the token and the e-mail only when given', async () => {
@@ -195,6 +196,24 @@ describe('session', () => {
       UserUpdateStatus.error,
       'файл недоступен',
     ]);
+  });
+
+  it('a failure without error data leaves the message empty; a success with no profile keeps it', async () => {
+    const s = await setUp();
+    expect(s.container.read(userProvider).errorMessage).toBe('');
+    backend.answer('PATCH', '/api/auth/profile', 'drop', { times: 1 });
+    await s.user().updateUserProfile(new UserModel({ name: 'X' }));
+    let state = s.container.read(userProvider);
+    expect([state.updateProfileStatus, state.errorMessage]).toEqual([UserUpdateStatus.error, '']);
+
+    backend.answer('PATCH', '/api/auth/profile', { status: 200, body: {} });
+    await s.user().updateUserProfile(new UserModel({ name: 'X' }), { isAvatarUpdated: true });
+    state = s.container.read(userProvider);
+    expect([state.updateProfileStatus, state.isAvatarUpdated]).toEqual([
+      UserUpdateStatus.success,
+      true,
+    ]);
+    expect([state.userProfile.kind, state.userProfile.hasValue]).toEqual(['loading', false]);
   });
 
   it('deletes the account and signs out only when the back end confirms it', async () => {
@@ -307,14 +326,15 @@ describe('registration', () => {
     ['no answer', 'x@y.kg', 'drop' as const, 'Произошла ошибка соединения. Попробуйте ещё раз.'],
   ])('refuses %s', async (_, email, reply, message) => {
     const s = await setUp();
-    if (reply) backend.answer('POST', '/api/auth/email', reply);
     const reg = s.container.readHolder(registrationProvider);
+    await reg.codeSend('free@example.com');
+    if (reply) backend.answer('POST', '/api/auth/email', reply);
     await reg.codeSend(email);
     const state = s.container.read(registrationProvider);
     expect([state.status, state.error, state.model.email]).toEqual([
       RegistrationStatus.error,
       message,
-      null,
+      'free@example.com',
     ]);
   });
 
@@ -350,6 +370,13 @@ describe('password recovery', () => {
     expect(backend.apiRequests('POST', '/api/auth/forgot-password').length).toBe(before);
   });
 
+  it('gives back exactly the recovery answer for a registered e-mail, whatever its status', async () => {
+    const s = await setUp();
+    backend.answer('POST', '/api/auth/forgot-password', { status: 500, body: { message: 'x' } });
+    const res = await s.container.readFuture(codeSendProvider(DEMO_USER.email));
+    expect([res.statusCode, res.errorData]).toEqual([500, { message: 'x' }]);
+  });
+
   it('answers a lost connection as such, not as an unknown address', async () => {
     const s = await setUp();
     backend.answer('POST', '/api/auth/email', 'drop');
@@ -378,6 +405,17 @@ describe('password recovery', () => {
       'changePasswordProvider(…)',
     );
     expect(String(codeVerifyProvider(DEMO_USER.email, VERIFY_CODE))).toBe('codeVerifyProvider(…)');
+  });
+
+  it('returns a refused sign-in after a change and stays signed out', async () => {
+    const s = await setUp();
+    backend.answer('POST', '/api/auth/change-password/', { status: 200, body: {} });
+    backend.answer('POST', '/api/auth/sign-in', { status: 401, body: { message: 'нет' } });
+    const res = await s.container.readFuture(
+      changePasswordProvider('new-password', 'reset', DEMO_USER.email),
+    );
+    expect([res.statusCode, res.errorData]).toEqual([401, { message: 'нет' }]);
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
   });
 
   it('makes no sign-in when the reset token is refused', async () => {

@@ -11,9 +11,11 @@ import { userProvider } from './user';
 /** Shown when a failure carries no usable message (no reply at all, an empty message). */
 export const CONNECTION_ERROR = 'Произошла ошибка соединения. Попробуйте ещё раз.';
 
+/** Progress of a sign-in. */
 export const LoginStatus = defineEnum('LoginStatus', ['initial', 'loading', 'success', 'error']);
 export type LoginStatus = MemberOf<typeof LoginStatus>;
 
+/** The sign-in screen's state: progress and the message of the last failure. */
 export const LoginState = defineRecord('LoginState', {
   status: enumOf(LoginStatus).required(),
   error: text(),
@@ -39,6 +41,7 @@ export class Login extends Notifier<LoginState> {
     return new LoginState({ status: LoginStatus.initial, error: null });
   }
 
+  /** Signs in; on success hands the token and the e-mail to the session. */
   async login(email: string, password: string): Promise<void> {
     this.state = new LoginState({ status: LoginStatus.loading, error: null });
     const response = await this.ref.read(userRepoProvider).login(email, password);
@@ -54,4 +57,5 @@ export class Login extends Notifier<LoginState> {
   }
 }
 
+/** The sign-in holder, dropped when the sign-in screen goes. */
 export const loginProvider = defineNotifier({ name: 'loginProvider', create: () => new Login() });

@@ -12,6 +12,7 @@ import { userProvider } from './user';
 
 const EMAIL_TAKEN = 'Такой email уже зарегистрирован';
 
+/** Progress of the registration steps; codeSend: the e-mail is free and taken into the model. */
 export const RegistrationStatus = defineEnum('RegistrationStatus', [
   'initial',
   'loading',
@@ -39,18 +40,22 @@ export class Registration extends Notifier<RegistrationState> {
     });
   }
 
+  /** Sets the role slug ("user", "sewing_workshop" or "customer"). */
   setRole(role: string): void {
     this.state = this.state.copyWith({ model: this.state.model.copyWith({ role }) });
   }
 
+  /** Sets the name and the last name. */
   setNameSurname(name: string, lastName: string): void {
     this.state = this.state.copyWith({ model: this.state.model.copyWith({ name, lastName }) });
   }
 
+  /** Sets the password; it lives only in this holder's model. */
   setPassword(password: string): void {
     this.state = this.state.copyWith({ model: this.state.model.copyWith({ password }) });
   }
 
+  /** Sets the repeated password. */
   setConfirmPassword(confirmPassword: string): void {
     this.state = this.state.copyWith({ model: this.state.model.copyWith({ confirmPassword }) });
   }
@@ -87,6 +92,7 @@ export class Registration extends Notifier<RegistrationState> {
   }
 }
 
+/** The registration holder, kept while a screen of the flow watches it. */
 export const registrationProvider = defineNotifier({
   name: 'registrationProvider',
   create: () => new Registration(),

@@ -48,7 +48,7 @@ export class User extends Notifier<UserState> {
       userProfile: AsyncValue.loading<UserModel>(),
       updateProfileStatus: UserUpdateStatus.initial,
       isAvatarUpdated: false,
-      errorMessage: null,
+      errorMessage: '',
     });
   }
 
@@ -115,7 +115,8 @@ export class User extends Notifier<UserState> {
       this.state = this.state.copyWith({
         updateProfileStatus: UserUpdateStatus.error,
         isAvatarUpdated,
-        errorMessage: response.errorData == null ? null : textForm(response.errorData),
+        // empty: the screen shows its own fallback text
+        errorMessage: response.errorData == null ? '' : textForm(response.errorData),
       });
       return;
     }
