@@ -8,7 +8,7 @@ import { Token } from '@/data/storage/token';
 import { ProviderContainer } from '@/lib/state/container';
 import { ProviderScope } from '@/lib/state/react';
 import { userRepoProvider } from '@/providers/dependencies';
-import { userProvider } from '@/providers/user';
+import { userProvider, type User } from '@/providers/user';
 
 import { App } from './app';
 import { navigationRef } from './navigation';
@@ -42,6 +42,22 @@ describe('App', () => {
     renderApp();
     expect(await screen.findByTestId('navigation-bar-view')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+
+  it.each([
+    ['signed in, signed in again', true, (u: User) => u.authenticate(new Token({ access: 'b' }))],
+    ['signed out, signed out again', false, (u: User) => u.unauthenticate()],
+    ['signed out, then signed in', false, (u: User) => u.authenticate(new Token({ access: 'b' }))],
+  ])('keeps the root stack for %s', async (_, signedIn, change) => {
+    const storage = await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
+    if (signedIn) storage.token = new Token({ access: 'a' });
+    const container = renderApp();
+    await screen.findByTestId('navigation-bar-view');
+    await act(async () => {
+      change(container.readHolder(userProvider));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationBarView']);
   });
 
   it('replaces the root stack by the sign-in screen when the session ends', async () => {
