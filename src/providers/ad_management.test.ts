@@ -6,13 +6,10 @@ import { setupLogging } from '@/app/logging';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
-import { LocalStorage } from '@/data/storage/local_storage';
-import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
 import { capturePrints } from '@/lib/log/printer';
-import { createTestContainer } from '@/lib/state/testing';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
-import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
+import { localStorageProvider } from '@/providers/dependencies';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import {
@@ -21,6 +18,7 @@ import {
   adManagementProvider,
   type AdManagement,
 } from './ad_management';
+import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 let token: Token;
@@ -36,14 +34,8 @@ afterEach(() => backend.clearAnswers());
 
 /** A container over the fake back end, signed in as the demo user, with the holder watched. */
 async function setUp() {
-  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
-  storage.token = token;
-  const test = createTestContainer({
-    overrides: [
-      localStorageProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
-    ],
-  });
+  const test = await containerFor(backend);
+  test.container.read(localStorageProvider).token = token;
   const states: AdManagementState[] = [];
   test.container.listen(adManagementProvider, (_, next) => states.push(next));
   const holder: AdManagement = test.container.readHolder(adManagementProvider);

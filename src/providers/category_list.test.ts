@@ -1,14 +1,11 @@
 import { setupLogging } from '@/app/logging';
 import { CategoryModel } from '@/data/models/category_model';
 import { CategoryType } from '@/data/models/enums';
-import { LocalStorage } from '@/data/storage/local_storage';
-import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { MissingValueError } from '@/lib/state/async_value';
-import { createTestContainer } from '@/lib/state/testing';
-import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { CategoryList, CategoryListProvider, categoryListProvider } from './category_list';
+import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -18,15 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-async function setUp() {
-  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
-  return createTestContainer({
-    overrides: [
-      localStorageProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
-    ],
-  });
-}
+const setUp = () => containerFor(backend);
 
 const PATH = '/api/categories/';
 const typesAsked = () => backend.apiRequests('GET', PATH).map((r) => r.queryPairs);

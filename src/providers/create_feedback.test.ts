@@ -1,13 +1,11 @@
 import { setupLogging } from '@/app/logging';
 import { FeedbackModel } from '@/data/models/feedback_model';
-import { LocalStorage } from '@/data/storage/local_storage';
-import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
-import { createTestContainer } from '@/lib/state/testing';
-import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
+import { localStorageProvider } from '@/providers/dependencies';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { CreateFeedbackProvider, createFeedbackProvider } from './create_feedback';
+import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 let token: Token;
@@ -23,14 +21,9 @@ afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
 async function setUp() {
-  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
-  storage.token = token;
-  return createTestContainer({
-    overrides: [
-      localStorageProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
-    ],
-  });
+  const test = await containerFor(backend);
+  test.container.read(localStorageProvider).token = token;
+  return test;
 }
 
 const review = (text: string, rating = 5) =>

@@ -13,15 +13,13 @@ import { ServiceModel } from '@/data/models/service_model';
 import { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
 import { SewingWorkshopModel } from '@/data/models/sewing_workshop_model';
 import { VacancyModel } from '@/data/models/vacancy_model';
-import { LocalStorage } from '@/data/storage/local_storage';
-import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
-import { createTestContainer } from '@/lib/state/testing';
-import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
+import { localStorageProvider } from '@/providers/dependencies';
 
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { favoriteTypeOf, type FavoriteAd } from './favorite_type';
 import { ToggleFavoriteProvider, toggleFavoriteProvider } from './toggle_favorite';
+import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 let token: Token;
@@ -35,14 +33,9 @@ afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
 async function setUp() {
-  const storage = await LocalStorage.init(new MemoryPreferenceBackend());
-  storage.token = token;
-  return createTestContainer({
-    overrides: [
-      localStorageProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
-    ],
-  });
+  const test = await containerFor(backend);
+  test.container.read(localStorageProvider).token = token;
+  return test;
 }
 
 const TOGGLE = '/api/favorite/toggle';
