@@ -79,13 +79,17 @@ function storedPicture(store: FakeStore, value: unknown): StoredPicture | null {
   return null;
 }
 
-/** Checks a create or edit body; answers the keys to store, or the 400 messages. */
+/**
+ * Checks a create or edit body; answers the keys to store, or the 400 messages. `existing` is
+ * the ad an edit changes (absent on create).
+ */
 function readAd(
   ctx: RouteContext,
   kind: AdKind,
   body: Record<string, unknown>,
-  creating: boolean,
+  existing?: FakeAd,
 ): { data: Record<string, unknown> } | { errors: string[] } {
+  const creating = existing === undefined;
   const errors: string[] = [];
   const data: Record<string, unknown> = {};
   for (const key of kind.keys) {
@@ -114,8 +118,9 @@ function readAd(
     errors.push(`${kind.nameKey} should not be empty`);
   }
   if (kind.categoryType && 'category_id' in body && body.category_id !== null) {
-    const type =
-      kind.base === '/api/markets' && data.market === 'dordoi' ? 'dordoi' : kind.categoryType;
+    // An edit that names no market keeps the stored one
+    const market = 'market' in data ? data.market : existing?.data.market;
+    const type = kind.base === '/api/markets' && market === 'dordoi' ? 'dordoi' : kind.categoryType;
     const category = ctx.store.categories.find((c) => c.id === body.category_id && c.type === type);
     if (!category) errors.push('category_id must be an existing category');
     else if (kind.base === '/api/markets') {
@@ -166,7 +171,7 @@ function registerKind(router: Router, kind: AdKind): void {
     (ctx) => {
       const body = bodyObject(ctx);
       if (!body) return badRequest(['body must be an object']);
-      const read = readAd(ctx, kind, body, true);
+      const read = readAd(ctx, kind, body);
       if ('errors' in read) return badRequest(read.errors);
       const now = Date.now();
       const ad: FakeAd = {
@@ -196,7 +201,7 @@ function registerKind(router: Router, kind: AdKind): void {
       if (ad.owner !== ctx.user!.id) return forbidden();
       const body = bodyObject(ctx);
       if (!body) return badRequest(['body must be an object']);
-      const read = readAd(ctx, kind, body, false);
+      const read = readAd(ctx, kind, body, ad);
       if ('errors' in read) return badRequest(read.errors);
       ad.data = { ...ad.data, ...read.data, status: 'pending' };
       return { status: 200, body: presentAd(ctx, ad) };

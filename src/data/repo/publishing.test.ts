@@ -309,10 +309,12 @@ describe('containers of both markets', () => {
       expect.objectContaining({ market: 'dordoi', container: '112', price: 450 }),
     );
     const edited = await repo.editMadinaContainer(
-      new DynamicFormModel({ description: 'Новые поступления' }),
+      // The category is checked against the stored ad's market when the body names none
+      new DynamicFormModel({ description: 'Новые поступления', category: 53 }),
       ad.id,
     );
     expect(edited.statusCode).toBe(200);
+    expect(ad.data.category_id).toBe(53);
     expect(backend.apiRequests('PATCH').at(-1)!.path).toBe(`/api/markets/${ad.id}`);
   });
 });
