@@ -76,6 +76,23 @@ describe('ApiClient', () => {
     ]);
   });
 
+  it('still answers with the record when the unauthorised callback throws', async () => {
+    const { storage } = await clientWith(new Token({ access: 'x' }));
+    const client = new ApiClient(
+      () => {
+        throw new Error('container disposed');
+      },
+      storage,
+      { baseUrl: backend.url },
+    );
+    backend.answer('GET', '/api/probe', { status: 401, body: { message: 'нет' } });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    expect([res.statusCode, res.errorData]).toEqual([401, { message: 'нет' }]);
+    expect(cap.lines.join('\n')).toContain('container disposed');
+  });
+
   it('reports a refused connection with no status, result or body', async () => {
     const { client, onUnauthorized } = await clientWith(new Token({ access: 'x' }));
     const dead = new ApiClient(onUnauthorized, LocalStorage.instance, {

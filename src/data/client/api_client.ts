@@ -69,7 +69,7 @@ export class ApiClient {
         const body: unknown = error.response?.data ?? null;
         response.statusCode = status;
         if ((status === 401 || status === 404) && sharedStorage()?.token != null) {
-          this.onUnauthorized();
+          this.signOut();
         }
         this.logger.warning(`endpoind: ${path}, status code:${textForm(status)}`);
         this.logger.warning(textForm(body));
@@ -84,6 +84,15 @@ export class ApiClient {
       clearTimeout(timer);
     }
     return response;
+  }
+
+  /** Runs the unauthorised callback; its failure must not turn the answer into a rejection. */
+  private signOut(): void {
+    try {
+      this.onUnauthorized();
+    } catch (error) {
+      this.logger.warning(`sign-out after an unauthorised answer failed: ${errorText(error)}`);
+    }
   }
 
   get<T>(path: string, decoder?: Decoder<T> | null, params?: Record<string, unknown>) {
