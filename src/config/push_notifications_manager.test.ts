@@ -78,6 +78,14 @@ describe('PushNotificationsManager.init', () => {
     expect(messaging.listenerCount).toBe(2);
   });
 
+  it('lets a call made while the first runs join it', async () => {
+    const manager = PushNotificationsManager.instance;
+    const [a, b] = await Promise.all([manager.init(), manager.init()]);
+    expect([a, b]).toEqual(['fake-token', 'fake-token']);
+    expect(messaging.calls.filter((c) => c === 'getToken')).toHaveLength(1);
+    expect(messaging.listenerCount).toBe(2);
+  });
+
   it('prints the error and goes on without a token when the fetch fails', async () => {
     messaging.token = new Error('SERVICE_NOT_AVAILABLE');
     const manager = PushNotificationsManager.instance;

@@ -108,9 +108,19 @@ export class PushNotificationsManager {
   /** The device's push token; null until fetched and when fetching failed. */
   pushToken: string | null = null;
 
+  private running: Promise<string | null> | null = null;
+
   /** Clears old notifications, wires the push handlers and fetches the token; once per run. */
   async init(): Promise<string | null> {
     if (this.initialized) return this.pushToken;
+    // A call made while the first still runs joins it rather than wiring the handlers twice
+    this.running ??= this.setUp().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async setUp(): Promise<string | null> {
     const messaging = pushMessaging();
     const notifications = localNotifications();
 

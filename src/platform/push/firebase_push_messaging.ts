@@ -7,6 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { requestNotificationDisplayPermission } from './notification_permission';
 import type { PushMessaging } from './push_messaging';
 
 /** Firebase Cloud Messaging of the default app, configured from the platform's own files. */
@@ -18,6 +19,7 @@ export function createPushMessaging(): PushMessaging {
     },
     async requestPermission(request) {
       await requestPermission(messaging, request);
+      await requestNotificationDisplayPermission();
     },
     onMessage(listener) {
       return onMessage(messaging, listener);
