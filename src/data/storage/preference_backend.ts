@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { PreferenceBackend, PreferenceValue } from './local_storage';
+import type { PreferenceBackend } from './local_storage';
+import { loadStoredValues, storeValue } from './stored_values';
 
 const TOKEN_KEY = 'token';
 const KEYS = ['first_run', 'user_login', 'userPhoto'];
@@ -10,17 +10,23 @@ const KEYS = ['first_run', 'user_login', 'userPhoto'];
 export function createPreferenceBackend(): PreferenceBackend {
   return {
     async load() {
-      const values = new Map<string, PreferenceValue>();
-      for (const [key, raw] of await AsyncStorage.multiGet(KEYS)) {
-        if (raw !== null) values.set(key, JSON.parse(raw) as PreferenceValue);
-      }
-      const token = await SecureStore.getItemAsync(TOKEN_KEY);
+      const values = await loadStoredValues(KEYS);
+      const token = await readToken();
       if (token !== null) values.set(TOKEN_KEY, token);
       return values;
     },
     async write(key, value) {
       if (key === TOKEN_KEY) await SecureStore.setItemAsync(TOKEN_KEY, String(value));
-      else await AsyncStorage.setItem(key, JSON.stringify(value));
+      else await storeValue(key, value);
     },
   };
+}
+
+/** A token the Keystore can no longer decrypt (e.g. after a restore) counts as none. */
+async function readToken(): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(TOKEN_KEY);
+  } catch {
+    return null;
+  }
 }
