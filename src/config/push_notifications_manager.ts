@@ -1,5 +1,6 @@
 import { hashValue } from '@/lib/hash';
 import { print } from '@/lib/log/printer';
+import { textForm } from '@/lib/record/text_form';
 import type {
   AndroidNotificationDetails,
   NotificationDetails,
@@ -65,7 +66,7 @@ function tokenForLog(token: string): string {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : textForm(error);
 }
 
 /** Shows background messages; runs with no screen alive, so it uses no state of the app. */
