@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
 import type { UserRepo } from '@/data/repo/user_repo';
@@ -31,17 +31,20 @@ function renderApp() {
 }
 
 describe('App', () => {
-  it('shows the onboarding on a fresh store', async () => {
-    await LocalStorage.init(new MemoryPreferenceBackend());
+  it.each([
+    ['the onboarding on a fresh store', {}, 'onboarding-screen', 'navigation-bar-view'],
+    [
+      'the bar view once the first-run flag is false',
+      { first_run: false },
+      'navigation-bar-view',
+      'onboarding-screen',
+    ],
+  ])('shows %s inside the safe-area frame', async (_, stored, shown, hidden) => {
+    await LocalStorage.init(new MemoryPreferenceBackend(stored));
     renderApp();
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
-  });
-
-  it('shows the bar view once the first-run flag is false', async () => {
-    await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
-    renderApp();
-    expect(await screen.findByTestId('navigation-bar-view')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    const frame = await screen.findByTestId('safe-area-frame');
+    expect(within(frame).getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
   it.each([

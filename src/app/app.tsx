@@ -3,10 +3,10 @@ import {
   DefaultTheme as NavigationDefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/app_theme';
 import { LocalStorage } from '@/data/storage/local_storage';
@@ -21,6 +21,23 @@ import { navigationRef, type RootStackParamList } from './navigation';
 import { afterNextFrame } from './frame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Keeps a first screen clear of the system bars and notches. */
+function framed(Screen: ComponentType, edges: readonly Edge[]): ComponentType {
+  function Framed() {
+    return (
+      <SafeAreaView style={styles.root} edges={edges} testID="safe-area-frame">
+        <Screen />
+      </SafeAreaView>
+    );
+  }
+  Framed.displayName = `Framed(${Screen.name})`;
+  return Framed;
+}
+
+const FramedOnboardingScreen = framed(OnboardingScreen, ['top', 'right', 'bottom', 'left']);
+// the tab bar pads the bottom inset itself
+const FramedNavigationBarView = framed(NavigationBarView, ['top', 'right', 'left']);
 
 /** Hooks the root view runs once per run, when its state is created (push start-up). */
 export type RootInit = () => void;
@@ -64,8 +81,8 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
                   contentStyle: { backgroundColor: themeData.colors.background },
                 }}
               >
-                <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-                <Stack.Screen name="NavigationBarView" component={NavigationBarView} />
+                <Stack.Screen name="OnboardingScreen" component={FramedOnboardingScreen} />
+                <Stack.Screen name="NavigationBarView" component={FramedNavigationBarView} />
                 <Stack.Screen name="LoginScreen" component={LoginScreen} />
               </Stack.Navigator>
             </NavigationContainer>

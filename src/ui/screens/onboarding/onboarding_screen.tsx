@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '@/data/storage/local_storage';
 
@@ -13,7 +12,7 @@ export function OnboardingScreen() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NavigationBarView' }] }));
   };
   return (
-    <SafeAreaView style={styles.root} testID="onboarding-screen">
+    <View style={styles.root} testID="onboarding-screen">
       <View style={styles.body}>
         <Text variant="headlineMedium" style={styles.title}>
           Добро пожаловать
@@ -25,7 +24,7 @@ export function OnboardingScreen() {
       <Button mode="contained" onPress={finish} testID="onboarding-finish" style={styles.button}>
         Начать
       </Button>
-    </SafeAreaView>
+    </View>
   );
 }
 
