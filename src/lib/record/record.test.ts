@@ -18,7 +18,7 @@ import {
 } from '@/lib/record/record';
 import { textForm } from '@/lib/record/text_form';
 
-const Ad = defineRecord('Ad', {
+const adFields = {
   id: int('id').required(),
   images: listOf(ImageModel, 'files').withDefault([]),
   name: text('name'),
@@ -27,17 +27,10 @@ const Ad = defineRecord('Ad', {
   date: dateTime('date'),
   category: recordOf(CategoryModel, 'category'),
   isLike: bool('isLike').withDefault(false),
-});
-const OtherAd = defineRecord('OtherAd', {
-  id: int('id').required(),
-  images: listOf(ImageModel, 'files').withDefault([]),
-  name: text('name'),
-  rating: real('rating'),
-  status: enumOf(ModerationStatus, 'status'),
-  date: dateTime('date'),
-  category: recordOf(CategoryModel, 'category'),
-  isLike: bool('isLike').withDefault(false),
-});
+};
+const Ad = defineRecord('Ad', adFields);
+// same fields, another record type
+const OtherAd = defineRecord('OtherAd', adFields);
 
 const pic = (id: number) => ({
   id,
