@@ -138,12 +138,15 @@ describe('ApiClient', () => {
     expect(cap.lines.join('\n')).not.toMatch(/SECRET/);
   });
 
-  it('patch and delete carry no result even on success', async () => {
+  it('patch, delete and a decoder that gives nothing carry no result even on success', async () => {
     const { client } = await clientWith(null);
     backend.answer('PATCH', '/api/probe', { status: 200, body: { id: 1 } });
     backend.answer('DELETE', '/api/probe', { status: 200, body: { id: 1 } });
+    backend.answer('GET', '/api/probe', { status: 200, body: { id: 1 } });
     expect((await client.patch('/api/probe', { a: 1 })).result).toBeNull();
     expect((await client.delete('/api/probe')).result).toBeNull();
+    const nothing = await client.get('/api/probe', () => undefined);
+    expect(nothing.equals(new ApiResponse({ statusCode: 200 }))).toBe(true);
     expect(backend.apiRequests('PATCH', '/api/probe').at(-1)!.body).toEqual({ a: 1 });
   });
 

@@ -61,7 +61,7 @@ export class ApiClient {
       ]);
       this.logger.info(`request ${path} \nstatus-code:${answer.status};`);
       response.statusCode = answer.status;
-      if (decoder) response.result = decoder(answer.data);
+      if (decoder) response.result = decoder(answer.data) ?? null;
     } catch (error) {
       if (isAxiosError(error)) {
         // Only the status and the body are read: the error object carries the bearer header.
