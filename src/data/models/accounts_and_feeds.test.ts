@@ -1,6 +1,7 @@
 import { MarketplaceItemType, UserRoleType } from '@/data/models/enums';
 import { FeedbackModel } from '@/data/models/feedback_model';
 import { MarketplaceItem, MarketplaceResponse } from '@/data/models/marketplace_model';
+import { pic } from '@/data/models/model_fixtures';
 import { NotificationDetailsModel, NotificationModel } from '@/data/models/notification_model';
 import {
   FcmCreateModel,
@@ -10,16 +11,6 @@ import {
 } from '@/data/models/user_model';
 import { DateTime } from '@/lib/record/date_time';
 import { ArgumentError, JsonTypeError } from '@/lib/record/errors';
-
-const pic = {
-  id: 1,
-  name: 'a.jpg',
-  full_image: 'f',
-  medium_image: 'm',
-  small_image: 's',
-  size: 9,
-  mimetype: 'image/jpeg',
-};
 
 describe('MarketplaceItem', () => {
   it.each<[string, Record<string, unknown>, (i: MarketplaceItem) => void]>([
@@ -93,6 +84,20 @@ describe('MarketplaceItem', () => {
     ]);
     expect(page.equals(MarketplaceResponse.fromJson(body))).toBe(true);
     expect(MarketplaceResponse.fromJson({ list: [] }).total).toBe(0);
+    const seen: number[][] = [];
+    MarketplaceResponse.fromJson(body, (read, ready) =>
+      seen.push([read[1].images.length, ready[1].images.length]),
+    );
+    expect(seen).toEqual([[0, 1]]);
+  });
+
+  it.each([
+    ['no "list"', { total: 1 }],
+    ['a "list" that is no array', { list: {} }],
+    ['a "total" with a fraction', { list: [], total: 2.5 }],
+    ['a "total" as text', { list: [], total: '3' }],
+  ])('a feed page with %s fails', (_, body) => {
+    expect(() => MarketplaceResponse.fromJson(body)).toThrow(JsonTypeError);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   recordOf,
   text,
 } from '@/lib/record/record';
+import { JsonTypeError } from '@/lib/record/errors';
 
 const MarketplaceItemRecord = defineRecord('MarketplaceItem', {
   id: int('id').required(),
@@ -55,17 +56,30 @@ export type MarketplaceItem = MarketplaceItemValue;
 
 const MarketplaceResponseRecord = defineRecord('MarketplaceResponse', {
   total: int('total').withDefault(0),
-  list: listOf(MarketplaceItemRecord, 'list').withDefault([]),
+  list: listOf(MarketplaceItemRecord, 'list').required(),
 });
 type MarketplaceResponseValue = InstanceType<typeof MarketplaceResponseRecord>;
 const readResponse = MarketplaceResponseRecord.fromJson;
 
 /** One page of the marketplace feed. */
 export const MarketplaceResponse = Object.assign(MarketplaceResponseRecord, {
-  /** Reads a feed answer: "total" (0 when absent) and every "list" item made card-ready. */
-  fromJson(json: unknown): MarketplaceResponseValue {
+  /**
+   * Reads a feed answer: every "list" item made card-ready, and "total", a whole number (0 when
+   * absent). `seen` gets the items as read and as made card-ready.
+   */
+  fromJson(
+    json: unknown,
+    seen?: (read: readonly MarketplaceItemValue[], ready: readonly MarketplaceItemValue[]) => void,
+  ): MarketplaceResponseValue {
     const page = readResponse(json);
-    return page.copyWith({ list: page.list.map((item) => MarketplaceItem.fromContainer(item)) });
+    const list = page.list.map((item) => MarketplaceItem.fromContainer(item));
+    seen?.(page.list, list);
+    // The generic reader truncates; a page count with a fraction is a broken answer
+    const total = (json as { total?: unknown }).total;
+    if (typeof total === 'number' && !Number.isInteger(total)) {
+      throw new JsonTypeError('MarketplaceResponse', 'total', 'integer', 'real number');
+    }
+    return page.copyWith({ list });
   },
 });
 export type MarketplaceResponse = MarketplaceResponseValue;

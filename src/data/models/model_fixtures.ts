@@ -35,7 +35,8 @@ export const pic = {
   size: 9,
   mimetype: 'image/jpeg',
 };
-const NUMBER_KEYS = new Set([
+/** Keys the back end sends as JSON numbers. */
+export const NUMBER_KEYS = new Set([
   'id',
   'price',
   'count',
@@ -46,7 +47,8 @@ const NUMBER_KEYS = new Set([
   'rating_count',
   'category_id',
 ]);
-const DATE_KEYS = new Set([
+/** Keys of the ads' dates, one per kind. */
+export const DATE_KEYS = new Set([
   'publication_date',
   'publicated_date',
   'created_at',

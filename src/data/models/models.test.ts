@@ -4,7 +4,14 @@ import { FulfilmentDetailsModel } from '@/data/models/fulfilment_model';
 import { HomeWorkerDetailsModel } from '@/data/models/home_worker_model';
 import { ManagerDetailsModel, ManagerModel } from '@/data/models/manager_model';
 import { MarketCategoryModel, MarketDetailsModel, MarketModel } from '@/data/models/market_model';
-import { type AdClass, pic, sampleAnswer, TABLES } from '@/data/models/model_fixtures';
+import {
+  type AdClass,
+  DATE_KEYS,
+  NUMBER_KEYS,
+  pic,
+  sampleAnswer,
+  TABLES,
+} from '@/data/models/model_fixtures';
 import { OrderDetailsModel, OrderModel } from '@/data/models/order_model';
 import { ResumeDetailsModel } from '@/data/models/resume_model';
 import { ServiceModel } from '@/data/models/service_model';
@@ -12,7 +19,30 @@ import { SewingWorkshopModel } from '@/data/models/sewing_workshop_model';
 import { VacancyModel } from '@/data/models/vacancy_model';
 import { ArgumentError, JsonTypeError } from '@/lib/record/errors';
 
+// The number fields that keep a fraction; every other number field truncates toward zero
+const REAL_KEYS: Record<string, readonly string[]> = {
+  SewingWorkshopModel: ['rating'],
+  SewingWorkshopDetailsModel: ['rating'],
+  OrderDetailsModel: ['rating'],
+  MarketDetailsModel: ['price'],
+};
+
 describe.each(TABLES)('%p', (model, keys) => {
+  it('truncates integer fields, keeps real ones and reads its date key as a date', () => {
+    const json = sampleAnswer(keys);
+    for (const k of keys) {
+      if (NUMBER_KEYS.has(k)) json[k] = -7.9;
+      if (DATE_KEYS.has(k)) json[k] = '20250203';
+    }
+    const written = model.fromJson(json).toJson();
+    const reals = REAL_KEYS[model.typeName] ?? [];
+    for (const k of keys) {
+      if (NUMBER_KEYS.has(k)) expect([k, written[k]]).toEqual([k, reals.includes(k) ? -7.9 : -7]);
+      if (DATE_KEYS.has(k)) expect([k, written[k]]).toEqual([k, '2025-02-03T00:00:00.000']);
+    }
+    expect(keys.filter((k) => DATE_KEYS.has(k)).length).toBeLessThanOrEqual(1);
+  });
+
   it('reads every key of a well-formed answer and writes them back in order', () => {
     const json = sampleAnswer(keys);
     const record = model.fromJson({ ...json, unknown_key: 1 });

@@ -21,7 +21,8 @@ export interface ListParams {
 /** The text a failed picture upload answers with, whatever the cause. */
 export const UPLOAD_FAILURE_MESSAGE = 'Изображения слишком большие';
 
-function objectBody(body: unknown): Record<string, unknown> {
+/** The answer body as a JSON object; anything else is a decoding failure. */
+export function objectBody(body: unknown): Record<string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new TypeError(`Expected a JSON object, found ${textKind(body)}`);
   }

@@ -1,28 +1,12 @@
 import type { ApiClient } from '@/data/client/api_client';
 import type { ApiResponse } from '@/data/client/api_response';
-import {
-  MarketplaceItem,
-  MarketplaceParams,
-  MarketplaceResponse,
-} from '@/data/models/marketplace_model';
+import { MarketplaceParams, MarketplaceResponse } from '@/data/models/marketplace_model';
 import { print } from '@/lib/log/printer';
 import { textForm } from '@/lib/record/text_form';
-
-import { readList } from './ad_repo_core';
 
 /** The marketplace feed of fulfilment services, managers and courses. */
 export interface MarketplaceRepo {
   fetchMarketplaceList(params: MarketplaceParams): Promise<ApiResponse<MarketplaceResponse>>;
-}
-
-/** The page's "total": a whole number, 0 when absent or null. */
-function readTotal(body: unknown): number {
-  const total = (body as Record<string, unknown>).total;
-  if (total === undefined || total === null) return 0;
-  if (typeof total !== 'number' || !Number.isInteger(total)) {
-    throw new TypeError(`Expected "total" to be an integer, found ${textForm(total)}`);
-  }
-  return total;
 }
 
 /** `MarketplaceRepo` over the REST back end at "/api/marketplace". */
@@ -36,13 +20,11 @@ export class MarketplaceAPIRepo implements MarketplaceRepo {
     ).toMap();
     return this.client.get(
       '/api/marketplace',
-      (body) => {
-        const items = readList(body, MarketplaceItem);
-        print(`Madina List Items: ${textForm(items)}`);
-        const list = items.map((item) => MarketplaceItem.fromContainer(item));
-        print(`Marketplace List Items: ${textForm(list)}`);
-        return new MarketplaceResponse({ total: readTotal(body), list });
-      },
+      (body) =>
+        MarketplaceResponse.fromJson(body, (read, ready) => {
+          print(`Madina List Items: ${textForm(read)}`);
+          print(`Marketplace List Items: ${textForm(ready)}`);
+        }),
       query,
     );
   }

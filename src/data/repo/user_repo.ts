@@ -8,6 +8,7 @@ import { UserModel } from '@/data/models/user_model';
 import { Token } from '@/data/storage/token';
 import { DateTime } from '@/lib/record/date_time';
 
+import { objectBody } from './ad_repo_core';
 import { UploadFailure, uploadImagesToServer } from './picture_upload';
 
 /** Pause before every sign-in. */
@@ -29,13 +30,6 @@ export type Sleep = (ms: number) => Promise<void>;
 
 const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function objectBody(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('Expected a JSON object');
-  }
-  return body as Record<string, unknown>;
-}
 
 function textAt(body: unknown, key: string): string {
   const value = objectBody(body)[key];
