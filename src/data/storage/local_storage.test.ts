@@ -53,14 +53,18 @@ describe('LocalStorage', () => {
     ['inner not an object', JSON.stringify('[1]')],
     ['inner not JSON', JSON.stringify('nope')],
     ['access not text', JSON.stringify('{"access":5}')],
-  ])('treats an unreadable token (%s) as none and warns', async (_, stored) => {
+  ])('treats an unreadable token (%s) as none, warns once and forgets it', async (_, stored) => {
     setupLogging();
-    const s = await LocalStorage.init(new MemoryPreferenceBackend({ token: stored }));
+    const backend = new MemoryPreferenceBackend({ token: stored });
+    const s = await LocalStorage.init(backend);
     const cap = capturePrints();
+    expect(s.token).toBeNull();
     expect(s.token).toBeNull();
     cap.restore();
     expect(cap.lines).toHaveLength(1);
     expect(cap.lines[0]).toContain('[WARNING] LocalStorage:');
+    await flush();
+    expect(backend.persisted.get('token')).toBe('null');
   });
 
   it('never shows the token in its text form', () => {

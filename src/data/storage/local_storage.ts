@@ -69,6 +69,8 @@ export abstract class LocalStorage {
       return Token.fromJson(inner);
     } catch {
       log.warning('stored token is unreadable; treating it as signed out');
+      // Forget it, so the next read (every request reads the token) neither fails nor warns again.
+      this.token = null;
       return null;
     }
   }
