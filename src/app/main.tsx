@@ -16,6 +16,7 @@ import { initializePushApp } from '@/platform/push/push_app';
 import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { Logger } from '@/lib/log/logger';
 import { ProviderScope } from '@/lib/state/react';
+import { ICON_FONTS } from '@/ui/widgets/app_icon';
 
 import { App } from './app';
 import { setupLogging } from './logging';
@@ -51,6 +52,7 @@ export function Root() {
     Ubuntu_400Regular,
     Ubuntu_500Medium,
     Ubuntu_700Bold,
+    ...ICON_FONTS,
   });
   useEffect(() => {
     main().then(
