@@ -4,7 +4,7 @@ import {
   Ubuntu_700Bold,
   useFonts,
 } from '@expo-google-fonts/ubuntu';
-import { ru } from 'date-fns/locale';
+import { ru } from 'date-fns/locale/ru';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
