@@ -5,13 +5,14 @@ import { AppPicture, PICTURE_KEYS } from './app_picture';
 import { AssetView } from './asset_view';
 
 describe('AppIcon', () => {
-  it.each(ICON_KEYS)('%s draws a known glyph and carries its testID', (key) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each(ICON_KEYS)('%s draws a glyph of its font and carries its testID', (key) => {
     render(<AppIcon name={key} size={20} />);
-    expect(screen.getByTestId(`icon:${assetBaseName(key)}`)).toBeTruthy();
-    // the icon sets warn about a glyph name they do not have
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    const icon = screen.getByTestId(`icon:${assetBaseName(key)}`);
+    // a glyph name the font lacks would come out as "undefined" or an empty text
+    const glyph = icon.findAll(
+      (node: { props: { children?: unknown } }) => typeof node.props.children === 'string',
+    );
+    for (const text of glyph) expect(text.props.children).toMatch(/^[\u{e000}-\u{10ffff}]$/u);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from './app_colors';
@@ -154,6 +154,35 @@ export const ICON_FONTS = Object.freeze({
   ...MaterialCommunityIcons.font,
 });
 
+/**
+ * A glyph of an icon font as text. The fonts are loaded before the first screen, so this skips
+ * the icon sets' own per-icon loading, which would redraw every icon once after mounting.
+ */
+function Glyph({
+  entry,
+  size,
+  color,
+}: {
+  entry: Exclude<IconEntry, { kind: 'drawing' }>;
+  size: number;
+  color: string;
+}) {
+  const set = entry.kind === 'community' ? MaterialCommunityIcons : MaterialIcons;
+  const code = (set.glyphMap as Record<string, number>)[entry.glyph];
+  return (
+    <Text
+      style={[
+        styles.glyph,
+        { fontSize: size, lineHeight: size, color, fontFamily: set.getFontFamily() },
+      ]}
+      allowFontScaling={false}
+      selectable={false}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
 /** Props of `AppIcon`. */
 export interface AppIconProps {
   name: IconKey;
@@ -174,12 +203,10 @@ export function AppIcon({ name, size = 24, color, style }: AppIconProps) {
       style={[styles.box, { width: size, height: size }, style]}
       pointerEvents="none"
     >
-      {entry.kind === 'community' ? (
-        <MaterialCommunityIcons name={entry.glyph} size={size} color={tint} />
-      ) : entry.kind === 'material' ? (
-        <MaterialIcons name={entry.glyph} size={size} color={tint} />
-      ) : (
+      {entry.kind === 'drawing' ? (
         <entry.draw size={size} color={tint} />
+      ) : (
+        <Glyph entry={entry} size={size} color={tint} />
       )}
     </View>
   );
@@ -187,4 +214,5 @@ export function AppIcon({ name, size = 24, color, style }: AppIconProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
 });

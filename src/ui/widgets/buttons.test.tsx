@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ModerationStatus } from '@/data/models/enums';
+
+import { DeleteButton, EditAdButtonScreen } from './ad_owner_buttons';
+import { ContinueElevatedButton } from './continue_elevated_button';
+import { ExpandableTextWidget } from './expandable_text_widget';
+import { getColorStatus, ModerationStatusContainer } from './moderation_status_container';
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+describe('ContinueElevatedButton', () => {
+  it.each([
+    [true, 1],
+    [false, 0.4],
+  ])('enabled %s is drawn at %s and still presses', (isEnabled, opacity) => {
+    const onPressed = jest.fn();
+    render(<ContinueElevatedButton onPressed={onPressed} isEnabled={isEnabled} />);
+    expect(opacityOf('continue-button')).toBe(opacity);
+    fireEvent.press(screen.getByTestId('continue-button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the spinner while loading', () => {
+    render(<ContinueElevatedButton onPressed={jest.fn()} isLoading />);
+    expect(screen.queryByText('Продолжить')).toBeNull();
+    expect(screen.getByTestId('continue-button-spinner')).toBeTruthy();
+  });
+});
+
+describe('DeleteButton', () => {
+  it('ignores taps while the deletion runs and is idle again after it', async () => {
+    let finish!: () => void;
+    const onPressed = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<DeleteButton onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Удалить'));
+    fireEvent.press(screen.getByTestId('delete-button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('delete-button-spinner')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Удалить')).toBeTruthy();
+  });
+
+  it('is idle again after a failed deletion', async () => {
+    const onPressed = jest.fn(() => Promise.reject(new Error('нет сети')));
+    render(<DeleteButton onPressed={onPressed} />);
+    await act(async () => fireEvent.press(screen.getByText('Удалить')));
+    expect(screen.getByText('Удалить')).toBeTruthy();
+    fireEvent.press(screen.getByText('Удалить'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('the edit button calls its action', () => {
+    const onTap = jest.fn();
+    render(<EditAdButtonScreen onTap={onTap} />);
+    fireEvent.press(screen.getByText('Редактировать'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModerationStatusContainer', () => {
+  it.each([
+    [ModerationStatus.pending, 'В ожидании', '#FFB800'],
+    [ModerationStatus.rejected, 'Отклонено', '#FF0000'],
+    [ModerationStatus.approved, 'Принято', '#068A66'],
+  ])('%s reads %s in %s', (status, text, color) => {
+    render(<ModerationStatusContainer status={status} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(getColorStatus(status)).toBe(color);
+  });
+
+  it('keeps a tap from reaching the card beneath', () => {
+    const openCard = jest.fn();
+    render(
+      <Pressable onPress={openCard}>
+        <ModerationStatusContainer status={ModerationStatus.pending} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('В ожидании'));
+    expect(openCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('ExpandableTextWidget', () => {
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+
+  it('a long text folds with "Показать полностью" and unfolds to "Скрыть"', () => {
+    render(<ExpandableTextWidget text={'строка\n'.repeat(10)} />);
+    layout('expandable-text-measure-full', 200);
+    layout('expandable-text-measure-folded', 120);
+    fireEvent.press(screen.getByText('Показать полностью'));
+    expect(screen.getByText('Скрыть')).toBeTruthy();
+    fireEvent.press(screen.getByText('Скрыть'));
+    expect(screen.getByText('Показать полностью')).toBeTruthy();
+  });
+
+  it('a short text shows no link', () => {
+    render(<ExpandableTextWidget text="Коротко" />);
+    layout('expandable-text-measure-full', 20);
+    layout('expandable-text-measure-folded', 20);
+    expect(screen.queryByTestId('expandable-text-toggle')).toBeNull();
+  });
+
+  it('folds "\\r\\n" line ends like "\\n" ones and shows them unchanged when unfolded', () => {
+    render(<ExpandableTextWidget text={'а\r\nб\r\nв'} />);
+    const measured = screen.getByTestId('expandable-text-measure-full', {
+      includeHiddenElements: true,
+    });
+    expect(measured.props.children).toBe('а\nб\nв');
+    layout('expandable-text-measure-full', 200);
+    layout('expandable-text-measure-folded', 120);
+    fireEvent.press(screen.getByText('Показать полностью'));
+    expect(screen.getByText('а\r\nб\r\nв')).toBeTruthy();
+  });
+});
