@@ -1,7 +1,6 @@
 import { capturePrints } from '@/lib/log/printer';
 import { FakeLocalNotifications } from '@/platform/push/fake_local_notifications';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
-import { setPushServicesForTests } from '@/platform/push/push_services';
 
 import {
   _backgroundMessageHandler,
@@ -15,19 +14,18 @@ const globals = globalThis as { __DEV__?: boolean };
 let messaging: FakePushMessaging;
 let notifications: FakeLocalNotifications;
 let prints: ReturnType<typeof capturePrints>;
+let manager: PushNotificationsManager;
 
 beforeEach(() => {
   messaging = new FakePushMessaging();
   notifications = new FakeLocalNotifications();
-  setPushServicesForTests({ messaging, notifications });
-  PushNotificationsManager.resetForTests();
+  manager = new PushNotificationsManager({ messaging, notifications });
   prints = capturePrints();
   globals.__DEV__ = false;
 });
 
 afterEach(() => {
   prints.restore();
-  setPushServicesForTests(null);
   delete globals.__DEV__;
 });
 
@@ -42,7 +40,6 @@ const ANDROID = {
 describe('PushNotificationsManager.init', () => {
   it('runs its steps in order and keeps the token', async () => {
     messaging.token = 'abcdefghijklmnop';
-    const manager = PushNotificationsManager.instance;
     await expect(manager.init()).resolves.toBe('abcdefghijklmnop');
 
     expect(notifications.calls).toEqual(['cancelAll', 'initialize']);
@@ -65,21 +62,19 @@ describe('PushNotificationsManager.init', () => {
       sound: true,
       providesAppNotificationSettings: false,
     });
-    expect(messaging.backgroundHandler).toBe(_backgroundMessageHandler);
+    expect(messaging.backgroundHandler).toBe(manager.backgroundMessageHandler);
     expect([manager.initialized, manager.pushToken]).toEqual([true, 'abcdefghijklmnop']);
   });
 
   it('does nothing on a second call and returns the same token', async () => {
-    const manager = PushNotificationsManager.instance;
     const first = await manager.init();
     const calls = [...messaging.calls, ...notifications.calls].length;
-    await expect(PushNotificationsManager.instance.init()).resolves.toBe(first);
+    await expect(manager.init()).resolves.toBe(first);
     expect([...messaging.calls, ...notifications.calls]).toHaveLength(calls);
     expect(messaging.listenerCount).toBe(2);
   });
 
   it('lets a call made while the first runs join it', async () => {
-    const manager = PushNotificationsManager.instance;
     const [a, b] = await Promise.all([manager.init(), manager.init()]);
     expect([a, b]).toEqual(['fake-token', 'fake-token']);
     expect(messaging.calls.filter((c) => c === 'getToken')).toHaveLength(1);
@@ -88,7 +83,6 @@ describe('PushNotificationsManager.init', () => {
 
   it('prints the error and goes on without a token when the fetch fails', async () => {
     messaging.token = new Error('SERVICE_NOT_AVAILABLE');
-    const manager = PushNotificationsManager.instance;
     await expect(manager.init()).resolves.toBeNull();
     expect(prints.lines).toEqual(['Ошибка получения FCM токена: SERVICE_NOT_AVAILABLE']);
     expect([manager.initialized, manager.pushToken]).toEqual([true, null]);
@@ -96,7 +90,6 @@ describe('PushNotificationsManager.init', () => {
 
   it('lets a failing step reach the caller and stays uninitialised', async () => {
     notifications.initialize = () => Promise.reject(new Error('no service'));
-    const manager = PushNotificationsManager.instance;
     await expect(manager.init()).rejects.toThrow('no service');
     expect(manager.initialized).toBe(false);
   });
@@ -107,12 +100,12 @@ describe('PushNotificationsManager.init', () => {
   ])('prints the token in full only in development builds (dev %s)', async (dev, line) => {
     globals.__DEV__ = dev;
     messaging.token = 'abcdefghijklmnop';
-    await PushNotificationsManager.instance.init();
+    await manager.init();
     expect(prints.lines).toEqual([line]);
   });
 
   it('prints a line on a notification tap that opened the app', async () => {
-    await PushNotificationsManager.instance.init();
+    await manager.init();
     prints.lines.length = 0;
     messaging.open({ messageId: 'm1' });
     expect(prints.lines).toEqual(['onNotificationOpen']);
@@ -122,7 +115,7 @@ describe('PushNotificationsManager.init', () => {
 
 describe('foreground messages', () => {
   beforeEach(async () => {
-    await PushNotificationsManager.instance.init();
+    await manager.init();
   });
 
   it('shows nothing for a data-only message', async () => {
@@ -167,7 +160,7 @@ describe('foreground messages', () => {
 
 describe('_backgroundMessageHandler', () => {
   it('shows a data-only message as an empty notification with the Android settings only', async () => {
-    await _backgroundMessageHandler({ messageId: 'm1', data: { a: '1' } });
+    await _backgroundMessageHandler({ messageId: 'm1', data: { a: '1' } }, manager.services);
     expect(messaging.calls).toEqual(['setForegroundNotificationPresentationOptions']);
     expect(prints.lines).toEqual(['newBackgroundNotification(null, null)']);
     expect(notifications.shown).toEqual([
@@ -176,16 +169,16 @@ describe('_backgroundMessageHandler', () => {
   });
 
   it('prints and shows the notification part', async () => {
-    await _backgroundMessageHandler({
-      messageId: 'm2',
-      notification: { title: 'Новый отзыв', body: null },
-    });
+    await _backgroundMessageHandler(
+      { messageId: 'm2', notification: { title: 'Новый отзыв', body: null } },
+      manager.services,
+    );
     expect(prints.lines).toEqual(['newBackgroundNotification(Новый отзыв, null)']);
     expect(notifications.shown.map((n) => [n.title, n.body])).toEqual([['Новый отзыв', null]]);
   });
 
   it('is what registerBackgroundHandler hands to the push service', () => {
-    registerBackgroundHandler();
-    expect(messaging.backgroundHandler).toBe(_backgroundMessageHandler);
+    registerBackgroundHandler(manager);
+    expect(messaging.backgroundHandler).toBe(manager.backgroundMessageHandler);
   });
 });

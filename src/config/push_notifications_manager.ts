@@ -5,8 +5,9 @@ import type {
   AndroidNotificationDetails,
   NotificationDetails,
 } from '@/platform/push/local_notifications';
+import { createPushServices } from '@/platform/push/platform_push_services';
 import type { PushMessage } from '@/platform/push/push_messaging';
-import { localNotifications, pushMessaging } from '@/platform/push/push_services';
+import type { PushServices } from '@/platform/push/push_services';
 
 /** Android channel of every notification the app shows. */
 export const NOTIFICATION_CHANNEL_ID = 'channelId';
@@ -69,14 +70,20 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : textForm(error);
 }
 
-/** Shows background messages; runs with no screen alive, so it uses no state of the app. */
-export async function _backgroundMessageHandler(message: PushMessage): Promise<void> {
-  await pushMessaging().setForegroundNotificationPresentationOptions(PRESENTATION);
+/**
+ * Shows background messages; runs with no screen alive, so it uses no state of the app, only the
+ * push services (the process's manager's unless given).
+ */
+export async function _backgroundMessageHandler(
+  message: PushMessage,
+  services: PushServices = PushNotificationsManager.instance.services,
+): Promise<void> {
+  await services.messaging.setForegroundNotificationPresentationOptions(PRESENTATION);
   const part = message.notification ?? null;
   const title = part?.title ?? null;
   const body = part?.body ?? null;
   print(`newBackgroundNotification(${title ?? 'null'}, ${body ?? 'null'})`);
-  await localNotifications().show(
+  await services.notifications.show(
     notificationIdOf(message),
     title,
     body,
@@ -85,24 +92,34 @@ export async function _backgroundMessageHandler(message: PushMessage): Promise<v
 }
 
 /** Registers the background handler; index.ts calls it before the root component. */
-export function registerBackgroundHandler(): void {
-  pushMessaging().setBackgroundMessageHandler(_backgroundMessageHandler);
+export function registerBackgroundHandler(
+  manager: PushNotificationsManager = PushNotificationsManager.instance,
+): void {
+  manager.services.messaging.setBackgroundMessageHandler(manager.backgroundMessageHandler);
 }
 
 /** Sets up push messages once per run and keeps the device's push token. */
 export class PushNotificationsManager {
   private static _instance: PushNotificationsManager | null = null;
 
-  /** The one manager of the process, made on first use. */
+  /**
+   * The one manager of the process, over the platform's services, made on first use. Code reaches
+   * it through `pushNotificationsManagerProvider`; only start-up and the background handler,
+   * which run outside the registry, use it directly.
+   */
   static get instance(): PushNotificationsManager {
-    PushNotificationsManager._instance ??= new PushNotificationsManager();
+    PushNotificationsManager._instance ??= new PushNotificationsManager(createPushServices());
     return PushNotificationsManager._instance;
   }
 
-  /** Drops the process-wide manager so a test starts from a fresh one. */
-  static resetForTests(): void {
-    PushNotificationsManager._instance = null;
-  }
+  constructor(
+    /** the push service client and the local notifications this manager talks to */
+    readonly services: PushServices,
+  ) {}
+
+  /** The background handler over this manager's services, as handed to the push service. */
+  readonly backgroundMessageHandler = (message: PushMessage): Promise<void> =>
+    _backgroundMessageHandler(message, this.services);
 
   /** True once `init` has run through. */
   initialized = false;
@@ -122,11 +139,10 @@ export class PushNotificationsManager {
   }
 
   private async setUp(): Promise<string | null> {
-    const messaging = pushMessaging();
-    const notifications = localNotifications();
+    const { messaging, notifications } = this.services;
 
     await notifications.cancelAll();
-    messaging.setBackgroundMessageHandler(_backgroundMessageHandler);
+    messaging.setBackgroundMessageHandler(this.backgroundMessageHandler);
     await messaging.requestPermission(PERMISSION_REQUEST);
     await notifications.initialize({ androidDefaultIcon: ANDROID_NOTIFICATION_ICON });
     await messaging.requestPermission(PERMISSION_REQUEST);
@@ -147,7 +163,7 @@ export class PushNotificationsManager {
   private onForegroundMessage(message: PushMessage): void {
     const part = message.notification;
     if (!part) return;
-    localNotifications()
+    this.services.notifications
       .show(
         notificationIdOf(message),
         part.title ?? null,
@@ -155,7 +171,7 @@ export class PushNotificationsManager {
         FOREGROUND_NOTIFICATION_DETAILS,
       )
       .catch((error: unknown) => print(`Ошибка показа уведомления: ${errorText(error)}`));
-    pushMessaging()
+    this.services.messaging
       .setForegroundNotificationPresentationOptions(PRESENTATION)
       .catch(() => {});
   }

@@ -1,43 +1,42 @@
 import { CONTACT_EMAIL, TELEGRAM_CHANNEL } from '@/config/links';
 import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
-import { setLinkOpenerForTests } from '@/platform/links/link_opener';
 
 import { CommunicationHelper } from './communication_helper';
 
-afterEach(() => setLinkOpenerForTests(null));
+let helper: CommunicationHelper;
 
 const cases = [
   [
     'makePhoneCall',
-    () => CommunicationHelper.makePhoneCall('+996 555 12 34 56'),
-    'tel:+996 555 12 34 56',
+    () => helper.makePhoneCall('+996 555 12 34 56'),
+    'tel:+996%20555%2012%2034%2056',
     'platformDefault',
     'Не удалось совершить звонок.',
   ],
   [
     'makePhoneCall with a missing number',
-    () => CommunicationHelper.makePhoneCall('null'),
+    () => helper.makePhoneCall('null'),
     'tel:null',
     'platformDefault',
     'Не удалось совершить звонок.',
   ],
   [
     'openWhatsApp',
-    () => CommunicationHelper.openWhatsApp('996700123456'),
+    () => helper.openWhatsApp('996700123456'),
     'https://wa.me/996700123456?text=',
     'externalApplication',
     'Не удалось открыть WhatsApp.',
   ],
   [
     'openTelegram',
-    () => CommunicationHelper.openTelegram(),
+    () => helper.openTelegram(),
     `https://t.me/${TELEGRAM_CHANNEL}`,
     'externalApplication',
     'Не удалось открыть Telegram.',
   ],
   [
     'openEmail',
-    () => CommunicationHelper.openEmail(),
+    () => helper.openEmail(),
     `mailto:${CONTACT_EMAIL}`,
     'externalApplication',
     'Не удалось отправить email.',
@@ -47,7 +46,7 @@ const cases = [
 describe('CommunicationHelper', () => {
   it.each(cases)('%s opens its link', async (_name, run, url, mode) => {
     const opener = new FakeLinkOpener(new Set(['tel', 'https', 'mailto']));
-    setLinkOpenerForTests(opener);
+    helper = new CommunicationHelper(opener);
     await run();
     expect(opener.checked).toEqual([url]);
     expect(opener.opened).toEqual([{ url, mode }]);
@@ -57,7 +56,7 @@ describe('CommunicationHelper', () => {
     '%s throws its text and opens nothing when no app can',
     async (_n, run, url, _m, text) => {
       const opener = new FakeLinkOpener(new Set());
-      setLinkOpenerForTests(opener);
+      helper = new CommunicationHelper(opener);
       await expect(run()).rejects.toThrow(new Error(text));
       expect(opener.checked).toEqual([url]);
       expect(opener.opened).toEqual([]);
@@ -68,7 +67,34 @@ describe('CommunicationHelper', () => {
     const opener = new FakeLinkOpener();
     const failure = new Error('Activity not found');
     opener.open = () => Promise.reject(failure);
-    setLinkOpenerForTests(opener);
-    await expect(CommunicationHelper.openEmail()).rejects.toBe(failure);
+    helper = new CommunicationHelper(opener);
+    await expect(helper.openEmail()).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['a query', () => helper.makePhoneCall('0555?body=x'), 'tel:0555%3Fbody%3Dx'],
+    ['a fragment', () => helper.makePhoneCall('0555#1'), 'tel:0555%231'],
+    [
+      'a path and a second query',
+      () => helper.openWhatsApp('../send?phone=1&text=hi'),
+      'https://wa.me/..%2Fsend%3Fphone%3D1%26text%3Dhi?text=',
+    ],
+  ])('keeps a number with %s inside its own part of the link', async (_name, run, url) => {
+    const opener = new FakeLinkOpener();
+    helper = new CommunicationHelper(opener);
+    await run();
+    expect(opener.opened.map((o) => o.url)).toEqual([url]);
+  });
+
+  it('raises no unhandled rejection when the caller does not wait', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    helper = new CommunicationHelper(new FakeLinkOpener(new Set()));
+    void helper.makePhoneCall('0555');
+    void helper.openWhatsApp('0555');
+    await new Promise((r) => setTimeout(r, 20));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
   });
 });

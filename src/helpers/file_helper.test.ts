@@ -4,14 +4,16 @@ import { join } from 'node:path';
 
 import { type FakeBackend, startFakeBackend } from '../../fake-backend/server';
 
-import { setFileStoreForTests } from '@/platform/files/file_store';
 import { NodeFileStore } from '@/platform/files/node_file_store';
-import { currentSnackbar, hideSnackbar } from '@/ui/dialogs/show_snackbar';
 
 import { FileDownloadError, FileHelper } from './file_helper';
+import { SnackbarChannel } from './snackbar_channel';
 
 let backend: FakeBackend;
 let directory: string;
+let snackbar: SnackbarChannel;
+let helper: FileHelper;
+const currentSnackbar = () => snackbar.current();
 
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -20,12 +22,11 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   directory = await mkdtemp(join(tmpdir(), 'pdf-'));
-  setFileStoreForTests(new NodeFileStore(directory));
+  snackbar = new SnackbarChannel();
+  helper = new FileHelper(new NodeFileStore(directory), snackbar);
   backend.clearAnswers();
-  hideSnackbar();
 });
 afterEach(async () => {
-  setFileStoreForTests(null);
   await rm(directory, { recursive: true, force: true });
 });
 
@@ -40,9 +41,9 @@ describe('FileHelper.downloadPdf', () => {
     backend.answer('GET', '/api/docs/a.pdf', pdf('%PDF-1.4 first, longer content'));
     backend.answer('GET', '/api/docs/b.pdf', pdf('%PDF-1.4 second'));
 
-    const first = await FileHelper.downloadPdf(`${backend.url}/api/docs/a.pdf`);
+    const first = await helper.downloadPdf(`${backend.url}/api/docs/a.pdf`);
     expect(first).toBe(join(directory, 'temp_file.pdf'));
-    const second = await FileHelper.downloadPdf(`${backend.url}/api/docs/b.pdf?v=2`);
+    const second = await helper.downloadPdf(`${backend.url}/api/docs/b.pdf?v=2`);
     expect(second).toBe(first);
     expect(await readFile(second, 'utf8')).toBe('%PDF-1.4 second');
 
@@ -58,7 +59,7 @@ describe('FileHelper.downloadPdf', () => {
     ['a dropped connection', 'drop' as const],
   ])('shows the snack bar and throws on %s', async (_name, reply) => {
     backend.answer('GET', '/api/docs/x.pdf', reply);
-    const failure = FileHelper.downloadPdf(`${backend.url}/api/docs/x.pdf`);
+    const failure = helper.downloadPdf(`${backend.url}/api/docs/x.pdf`);
     await expect(failure).rejects.toBeInstanceOf(FileDownloadError);
     await expect(failure).rejects.toThrow('Ошибка при скачивании файла');
     expect(currentSnackbar()).toMatchObject({
@@ -69,9 +70,9 @@ describe('FileHelper.downloadPdf', () => {
 
   it('keeps the cause of the failure', async () => {
     backend.answer('GET', '/api/docs/x.pdf', { status: 404 });
-    const error = await FileHelper.downloadPdf(`${backend.url}/api/docs/x.pdf`).catch(
-      (e: unknown) => e,
-    );
+    const error = await helper
+      .downloadPdf(`${backend.url}/api/docs/x.pdf`)
+      .catch((e: unknown) => e);
     expect((error as Error).cause).toEqual(new Error('Ошибка при скачивании файла: HTTP 404'));
   });
 });

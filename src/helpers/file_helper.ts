@@ -1,5 +1,6 @@
-import { fileStore } from '@/platform/files/file_store';
-import { showSnackbar } from '@/ui/dialogs/show_snackbar';
+import type { FileStore } from '@/platform/files/file_store';
+
+import type { SnackbarChannel } from './snackbar_channel';
 
 const FAILURE_TEXT = 'Ошибка при скачивании файла';
 const PDF_FILE_NAME = 'temp_file.pdf';
@@ -12,8 +13,13 @@ export class FileDownloadError extends Error {
   }
 }
 
-/** Downloads files for the viewers. */
-export const FileHelper = {
+/** Downloads files for the viewers. Reached through the registry entry `fileHelperProvider`. */
+export class FileHelper {
+  constructor(
+    private readonly files: FileStore,
+    private readonly snackbar: SnackbarChannel,
+  ) {}
+
   /**
    * Fetches a PDF with a plain GET (no base address, no token) into the temporary
    * "temp_file.pdf" and gives its path. On failure it shows the snack bar, then throws.
@@ -26,10 +32,10 @@ export const FileHelper = {
         throw new Error(`${FAILURE_TEXT}: HTTP ${response.status}`);
       }
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return await fileStore().writeTemporaryFile(PDF_FILE_NAME, bytes);
+      return await this.files.writeTemporaryFile(PDF_FILE_NAME, bytes);
     } catch (error) {
-      showSnackbar(FAILURE_TEXT);
+      this.snackbar.show(FAILURE_TEXT);
       throw new FileDownloadError(error);
     }
-  },
-};
+  }
+}

@@ -1,15 +1,14 @@
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
-import { setPicturePickerForTests } from '@/platform/pictures/picture_picker';
 
 import { CROP_SETTINGS, ImageHelper } from './image_helper';
 
 let picker: FakePicturePicker;
+let helper: ImageHelper;
 
 beforeEach(() => {
   picker = new FakePicturePicker();
-  setPicturePickerForTests(picker);
+  helper = new ImageHelper(picker);
 });
-afterEach(() => setPicturePickerForTests(null));
 
 const a = pictureFile('/g/a.jpg');
 const b = pictureFile('/g/b.png');
@@ -18,7 +17,7 @@ const c = pictureFile('/g/c.jpg');
 describe('ImageHelper.pickAndCropImage', () => {
   it('crops the picked picture with the crop settings', async () => {
     picker.picks = [[a]];
-    await expect(ImageHelper.pickAndCropImage()).resolves.toMatchObject({
+    await expect(helper.pickAndCropImage()).resolves.toMatchObject({
       path: '/g/a.cropped.jpg',
     });
     expect(picker.cropped).toEqual([{ file: a, settings: CROP_SETTINGS }]);
@@ -36,21 +35,21 @@ describe('ImageHelper.pickAndCropImage', () => {
   ])('gives null for %s', async (_name, picks, cancelCrop) => {
     picker.picks = picks as FakePicturePicker['picks'];
     picker.cancelCrop = cancelCrop;
-    await expect(ImageHelper.pickAndCropImage()).resolves.toBeNull();
+    await expect(helper.pickAndCropImage()).resolves.toBeNull();
   });
 });
 
 describe('ImageHelper.pickMultipleImages', () => {
   it('crops a single picture', async () => {
     picker.picks = [[a]];
-    await expect(ImageHelper.pickMultipleImages()).resolves.toEqual([
+    await expect(helper.pickMultipleImages()).resolves.toEqual([
       expect.objectContaining({ path: '/g/a.cropped.jpg' }),
     ]);
   });
 
   it('gives several pictures uncropped in the picked order', async () => {
     picker.picks = [[c, a, b]];
-    await expect(ImageHelper.pickMultipleImages()).resolves.toEqual([c, a, b]);
+    await expect(helper.pickMultipleImages()).resolves.toEqual([c, a, b]);
     expect(picker.cropped).toEqual([]);
   });
 
@@ -61,6 +60,6 @@ describe('ImageHelper.pickMultipleImages', () => {
   ])('gives null for %s', async (_name, picks, cancelCrop) => {
     picker.picks = picks as FakePicturePicker['picks'];
     picker.cancelCrop = cancelCrop;
-    await expect(ImageHelper.pickMultipleImages()).resolves.toBeNull();
+    await expect(helper.pickMultipleImages()).resolves.toBeNull();
   });
 });

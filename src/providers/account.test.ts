@@ -8,13 +8,21 @@ import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { capturePrints } from '@/lib/log/printer';
 import { MissingValueError } from '@/lib/state/async_value';
 import { createTestContainer } from '@/lib/state/testing';
-import { setDeviceInfoForTests } from '@/platform/device/device_info';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { FakeLocalNotifications } from '@/platform/push/fake_local_notifications';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { setupLogging } from '@/app/logging';
 
 import { DEMO_USER, VERIFY_CODE } from '../../fake-backend/store';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { createFCMProvider } from './create_fcm';
-import { apiClientProvider, createApiClient, userRepoProvider } from './dependencies';
+import {
+  apiClientProvider,
+  createApiClient,
+  deviceInfoProvider,
+  pushNotificationsManagerProvider,
+  userRepoProvider,
+} from './dependencies';
 import { loginProvider, LoginStatus } from './login';
 import { changePasswordProvider, codeSendProvider, codeVerifyProvider } from './password_recovery';
 import { registrationProvider, RegistrationStatus } from './registration';
@@ -26,10 +34,13 @@ beforeAll(async () => {
   backend = await startFakeBackend();
 });
 afterAll(() => backend.close());
-afterEach(() => {
-  backend.clearAnswers();
-  setDeviceInfoForTests(null);
+afterEach(() => backend.clearAnswers());
+
+const manager = new PushNotificationsManager({
+  messaging: new FakePushMessaging(),
+  notifications: new FakeLocalNotifications(),
 });
+let device = new FakeDeviceInfo();
 
 async function setUp(options: { token?: Token | null } = {}) {
   const backing = new MemoryPreferenceBackend();
@@ -41,6 +52,8 @@ async function setUp(options: { token?: Token | null } = {}) {
       userRepoProvider.overrideWith(
         (ref) => new UserAPIRepo(ref.read(apiClientProvider), { sleep: async () => undefined }),
       ),
+      pushNotificationsManagerProvider.overrideWithValue(manager),
+      deviceInfoProvider.overrideWith(() => device),
     ],
   });
   const states: UserState[] = [];
@@ -431,15 +444,13 @@ describe('password recovery', () => {
 });
 
 describe('push-device registration', () => {
-  const manager = PushNotificationsManager.instance as unknown as { pushToken: string | null };
-
   it.each([
     ['no push token', null, 'android-1', 'FCM token is null or empty'],
     ['no device id', 'push-token', null, 'Device ID is null or empty'],
   ])('fails with %s and sends nothing', async (_, token, androidId, message) => {
     const s = await setUp();
     manager.pushToken = token;
-    setDeviceInfoForTests({ modelName: 'Pixel 8', androidId });
+    device = new FakeDeviceInfo('Pixel 8', androidId);
     const before = backend.apiRequests('POST', '/api/push-notification').length;
     await expect(s.container.readFuture(createFCMProvider)).rejects.toThrow(message);
     expect(backend.apiRequests('POST', '/api/push-notification').length).toBe(before);
@@ -448,7 +459,7 @@ describe('push-device registration', () => {
   it('registers the device after a sign-in', async () => {
     const s = await setUp();
     manager.pushToken = 'push-token-1';
-    setDeviceInfoForTests({ modelName: 'Pixel 8', androidId: 'android-1' });
+    device = new FakeDeviceInfo('Pixel 8', 'android-1');
     await s.container.readHolder(loginProvider).login(DEMO_USER.email, DEMO_USER.password);
     await until(() => backend.apiRequests('POST', '/api/push-notification').length > 0);
     expect(backend.apiRequests('POST', '/api/push-notification').at(-1)!.body).toEqual({

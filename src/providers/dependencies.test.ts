@@ -3,6 +3,8 @@ import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import type { ValueKey } from '@/lib/state/family';
 import { createTestContainer } from '@/lib/state/testing';
+import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
+import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 
 import * as dependencies from './dependencies';
 
@@ -32,5 +34,38 @@ describe('service registry', () => {
     await settle();
     // value entries are kept for the run, never swept
     expect(container.read(dependencies.courseRepoProvider)).toBe(course);
+  });
+
+  it('builds the helpers over the ports a test puts in', async () => {
+    const links = new FakeLinkOpener();
+    const picker = new FakePicturePicker();
+    picker.picks = [[pictureFile('/g/a.jpg'), pictureFile('/g/b.jpg')]];
+    const failing = {
+      writeTemporaryFile: () => Promise.reject(new Error('disk full')),
+    };
+    const { container } = createTestContainer({
+      overrides: [
+        dependencies.linkOpenerProvider.overrideWithValue(links),
+        dependencies.picturePickerProvider.overrideWithValue(picker),
+        dependencies.fileStoreProvider.overrideWithValue(failing),
+      ],
+    });
+    await container.read(dependencies.communicationHelperProvider).openEmail();
+    expect(links.opened).toHaveLength(1);
+    const picked = await container.read(dependencies.imageHelperProvider).pickMultipleImages();
+    expect(picked?.map((p) => p.path)).toEqual(['/g/a.jpg', '/g/b.jpg']);
+    const download = container.read(dependencies.fileHelperProvider).downloadPdf('data:,x');
+    await expect(download).rejects.toThrow('Ошибка при скачивании файла');
+    expect(container.read(dependencies.snackbarProvider).current()?.message).toBe(
+      'Ошибка при скачивании файла',
+    );
+  });
+
+  it('keeps one snack-bar channel per container', () => {
+    const a = createTestContainer().container;
+    const b = createTestContainer().container;
+    a.read(dependencies.snackbarProvider).show('Сохранено');
+    expect(a.read(dependencies.snackbarProvider).current()?.message).toBe('Сохранено');
+    expect(b.read(dependencies.snackbarProvider).current()).toBeNull();
   });
 });

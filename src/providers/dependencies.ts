@@ -19,33 +19,124 @@ import { MarketplaceAPIRepo, type MarketplaceRepo } from '@/data/repo/marketplac
 import { FeedbackAPIRepo, type FeedbackRepo } from '@/data/repo/feedback_repo';
 import { UserAPIRepo, type UserRepo } from '@/data/repo/user_repo';
 import { LocalStorage } from '@/data/storage/local_storage';
+import { PushNotificationsManager } from '@/config/push_notifications_manager';
+import { CommunicationHelper } from '@/helpers/communication_helper';
+import { FileHelper } from '@/helpers/file_helper';
+import { ImageHelper } from '@/helpers/image_helper';
+import { SnackbarChannel } from '@/helpers/snackbar_channel';
 import { valueProvider } from '@/lib/state/family';
 import type { Ref } from '@/lib/state/provider_key';
+import { Signal } from '@/lib/state/signal';
+import type { DeviceInfo } from '@/platform/device/device_info';
+import type { FileStore } from '@/platform/files/file_store';
+import type { LinkOpener } from '@/platform/links/link_opener';
+import type { PicturePartWriter } from '@/platform/pictures/picture_part';
+import type { PicturePicker } from '@/platform/pictures/picture_picker';
+import type { PushServices } from '@/platform/push/push_services';
 
-/** The storage instance that start-up opened; reading it earlier throws. */
+// Ports. Each entry picks the platform's adapter (a .web.ts file where the browser needs one),
+// loaded on first use so that tests which override the entry never load a native module.
+/* eslint-disable @typescript-eslint/no-require-imports */
+type ReactNativeLinkOpener = typeof import('@/platform/links/react_native_link_opener');
+type ExpoFileStore = typeof import('@/platform/files/expo_file_store');
+type ExpoPicturePicker = typeof import('@/platform/pictures/expo_picture_picker');
+type PlatformPicturePart = typeof import('@/platform/pictures/platform_picture_part');
+type ExpoDeviceInfo = typeof import('@/platform/device/expo_device_info');
+
+/** Opens links in other apps (calls, WhatsApp, mail, web pages). */
+export const linkOpenerProvider = valueProvider<LinkOpener>('linkOpenerProvider', () => {
+  return (
+    require('@/platform/links/react_native_link_opener') as ReactNativeLinkOpener
+  ).createLinkOpener();
+});
+
+/** The app's temporary files. */
+export const fileStoreProvider = valueProvider<FileStore>('fileStoreProvider', () => {
+  return (require('@/platform/files/expo_file_store') as ExpoFileStore).createFileStore();
+});
+
+/** The gallery picker and crop tool. */
+export const picturePickerProvider = valueProvider<PicturePicker>('picturePickerProvider', () => {
+  return (
+    require('@/platform/pictures/expo_picture_picker') as ExpoPicturePicker
+  ).createPicturePicker();
+});
+
+/** How a picked picture becomes a multipart part; the HTTP client uploads with it. */
+export const picturePartProvider = valueProvider<PicturePartWriter>('picturePartProvider', () => {
+  return (require('@/platform/pictures/platform_picture_part') as PlatformPicturePart)
+    .writePlatformPicturePart;
+});
+
+/** The device's model name and Android id. */
+export const deviceInfoProvider = valueProvider<DeviceInfo>('deviceInfoProvider', () => {
+  return (require('@/platform/device/expo_device_info') as ExpoDeviceInfo).createDeviceInfo();
+});
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The push manager of the run: `PushNotificationsManager.instance`; tests give one over fakes. */
+export const pushNotificationsManagerProvider = valueProvider<PushNotificationsManager>(
+  'pushNotificationsManagerProvider',
+  () => PushNotificationsManager.instance,
+);
+
+/** The push service client and local notifications that the push manager talks to. */
+export const pushServicesProvider = valueProvider<PushServices>(
+  'pushServicesProvider',
+  (ref) => ref.read(pushNotificationsManagerProvider).services,
+);
+
+/** The snack bar's one message: `read(snackbarProvider).show(message, { notAuthorized })`. */
+export const snackbarProvider = valueProvider<SnackbarChannel>(
+  'snackbarProvider',
+  () => new SnackbarChannel(),
+);
+
+// Helpers over the ports.
+
+/** Calls, WhatsApp, Telegram and mail through `linkOpenerProvider`. */
+export const communicationHelperProvider = valueProvider<CommunicationHelper>(
+  'communicationHelperProvider',
+  (ref) => new CommunicationHelper(ref.read(linkOpenerProvider)),
+);
+
+/** PDF downloads into `fileStoreProvider`; failures shown on `snackbarProvider`. */
+export const fileHelperProvider = valueProvider<FileHelper>(
+  'fileHelperProvider',
+  (ref) => new FileHelper(ref.read(fileStoreProvider), ref.read(snackbarProvider)),
+);
+
+/** Gallery picks and crops through `picturePickerProvider`. */
+export const imageHelperProvider = valueProvider<ImageHelper>(
+  'imageHelperProvider',
+  (ref) => new ImageHelper(ref.read(picturePickerProvider)),
+);
+
+// Storage, session signal and the HTTP client.
+
+/** The storage instance that start-up opened (`LocalStorage.instance`); reading it earlier throws. */
 export const localStorageProvider = valueProvider<LocalStorage>(
   'localStorageProvider',
   () => LocalStorage.instance,
 );
 
-type SessionEnder = (ref: Ref) => void;
-let endSession: SessionEnder | null = null;
-
 /**
- * The session holder registers how a session ends; the client's callback runs it at the moment of
- * the failing answer, so it always reaches the live holder (and no import cycle is needed).
+ * Fires when an answer 401 or 404 arrives while a token is stored. The session holder subscribes
+ * to it while it lives, and ends the session.
  */
-export function setSessionEnder(ender: SessionEnder): void {
-  endSession = ender;
-}
-
-function onUnauthorized(ref: Ref): void {
-  endSession?.(ref);
-}
+export const unauthorizedSignalProvider = valueProvider<Signal>(
+  'unauthorizedSignalProvider',
+  () => new Signal(),
+);
 
 /** Builds the client as the registry does; tests pass the fake back end's address. */
 export function createApiClient(ref: Ref, options: { baseUrl?: string } = {}): ApiClient {
-  return new ApiClient(() => onUnauthorized(ref), ref.read(localStorageProvider), options);
+  return new ApiClient(
+    () => ref.read(unauthorizedSignalProvider).emit(),
+    ref.read(localStorageProvider),
+    { baseUrl: options.baseUrl, picturePart: ref.read(picturePartProvider) },
+  );
 }
 
 /** The one HTTP client: every repository holds this object. */

@@ -5,9 +5,15 @@ import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backen
 import type { ProviderContainer } from '@/lib/state/container';
 import type { HolderKey, Override } from '@/lib/state/provider_key';
 import { createTestContainer } from '@/lib/state/testing';
+import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
 
 import type { FakeBackend, Reply } from '../../fake-backend/server';
-import { apiClientProvider, createApiClient, localStorageProvider } from './dependencies';
+import {
+  apiClientProvider,
+  createApiClient,
+  localStorageProvider,
+  picturePartProvider,
+} from './dependencies';
 
 /** A test container whose client talks to `backend`. */
 export async function containerFor(backend: FakeBackend, overrides: readonly Override[] = []) {
@@ -15,6 +21,7 @@ export async function containerFor(backend: FakeBackend, overrides: readonly Ove
   return createTestContainer({
     overrides: [
       localStorageProvider.overrideWithValue(storage),
+      picturePartProvider.overrideWithValue(writeNodePicturePart),
       apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
       ...overrides,
     ],

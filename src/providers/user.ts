@@ -10,7 +10,7 @@ import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
-import { localStorageProvider, setSessionEnder, userRepoProvider } from './dependencies';
+import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
 
 /** Signed in or not. */
 export const AuthStatus = defineEnum('AuthStatus', ['authenticated', 'unauthenticated']);
@@ -41,6 +41,9 @@ const PROFILE_NOT_LOADED = 'Профиль ещё не загружен. Поп�
 /** The session holder: one for the app, built afresh from the stored token. */
 export class User extends Notifier<UserState> {
   build(): UserState {
+    // The client signals an answer 401 or 404 while a token is stored: that ends the session.
+    const off = this.ref.read(unauthorizedSignalProvider).subscribe(() => this.unauthenticate());
+    this.ref.onDispose(off);
     const signedIn = this.ref.read(localStorageProvider).token !== null;
     if (signedIn) void this.fetchUserProfile();
     return new UserState({
@@ -152,5 +155,3 @@ export class User extends Notifier<UserState> {
 
 /** The session holder of the app. */
 export const userProvider = defineNotifier({ name: 'userProvider', create: () => new User() });
-
-setSessionEnder((ref) => ref.readHolder(userProvider).unauthenticate());

@@ -1,9 +1,11 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
 import { API_BASE_URL } from '@/config/settings';
-import { LocalStorage } from '@/data/storage/local_storage';
+import type { LocalStorage } from '@/data/storage/local_storage';
 import { Logger } from '@/lib/log/logger';
 import { textForm } from '@/lib/record/text_form';
+import type { PicturePartWriter } from '@/platform/pictures/picture_part';
+import type { PictureFile } from '@/platform/pictures/picture_picker';
 
 import { ApiResponse } from './api_response';
 import { AuthInterceptor } from './auth_interceptor';
@@ -22,16 +24,26 @@ class RequestTimeout extends Error {
   }
 }
 
+/** Options of an `ApiClient`. */
+export interface ApiClientOptions {
+  /** the back end's origin; the build's setting by default */
+  baseUrl?: string;
+  /** how a picture file becomes a multipart part on this platform (picture uploads need it) */
+  picturePart?: PicturePartWriter;
+}
+
 /** The one HTTP client of the app. `request` never throws: every outcome is an `ApiResponse`. */
 export class ApiClient {
   readonly logger = Logger.named('ApiClient');
   private readonly engine: AxiosInstance;
+  private readonly picturePart: PicturePartWriter | null;
 
   constructor(
     private readonly onUnauthorized: () => void,
-    storage: LocalStorage,
-    options: { baseUrl?: string } = {},
+    private readonly storage: LocalStorage,
+    options: ApiClientOptions = {},
   ) {
+    this.picturePart = options.picturePart ?? null;
     this.engine = createAxios({
       baseURL: options.baseUrl ?? API_BASE_URL,
       responseType: 'json',
@@ -68,7 +80,7 @@ export class ApiClient {
         const status = error.response?.status ?? null;
         const body: unknown = error.response?.data ?? null;
         response.statusCode = status;
-        if ((status === 401 || status === 404) && sharedStorage()?.token != null) {
+        if ((status === 401 || status === 404) && this.storage.token != null) {
           this.signOut();
         }
         this.logger.warning(`endpoind: ${path}, status code:${textForm(status)}`);
@@ -93,6 +105,18 @@ export class ApiClient {
     } catch (error) {
       this.logger.warning(`sign-out after an unauthorised answer failed: ${errorText(error)}`);
     }
+  }
+
+  /** Adds `file` to `form` under `field` as a file part, the platform's way. */
+  async appendPicturePart(
+    form: FormData,
+    field: string,
+    file: PictureFile,
+    fileName: string,
+    contentType: string,
+  ): Promise<void> {
+    if (!this.picturePart) throw new Error('This client was made without a picture part writer');
+    return this.picturePart(form, field, file, fileName, contentType);
   }
 
   get<T>(path: string, decoder?: Decoder<T> | null, params?: Record<string, unknown>) {
@@ -120,10 +144,6 @@ export function encodeQuery(params: Record<string, unknown>): string {
         `${encodeURIComponent(key)}=${value == null ? '' : encodeURIComponent(String(value))}`,
     )
     .join('&');
-}
-
-function sharedStorage(): LocalStorage | null {
-  return LocalStorage.isInitialized ? LocalStorage.instance : null;
 }
 
 /** The error's own text form; never the whole object (it may hold request data). */

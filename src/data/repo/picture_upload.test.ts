@@ -6,8 +6,6 @@ import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
-import { writeNodePicturePart } from './node_picture_part';
-import { setPicturePartWriterForTests } from './picture_part';
 import { contentTypeOf, UploadFailure, uploadImagesToServer } from './picture_upload';
 import { pictureFiles, testClient } from './repo_test_kit';
 
@@ -15,12 +13,10 @@ let backend: FakeBackend;
 let client: ApiClient;
 beforeAll(async () => {
   setupLogging();
-  setPicturePartWriterForTests(writeNodePicturePart);
   backend = await startFakeBackend({ empty: true });
   ({ client } = await testClient(backend));
 });
 afterAll(async () => {
-  setPicturePartWriterForTests(null);
   await backend.close();
 });
 afterEach(() => backend.clearAnswers());

@@ -2,8 +2,6 @@ import type { ApiClient } from '@/data/client/api_client';
 import type { ApiResponse } from '@/data/client/api_response';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 
-import { appendPicturePart } from './picture_part';
-
 /** Where pictures go, one multipart request per file. */
 export const UPLOAD_PATH = '/api/upload';
 
@@ -44,7 +42,13 @@ export async function uploadImagesToServer(
   for (const file of files) {
     const fileName = fileNameOf(file.path);
     const form = new FormData();
-    await appendPicturePart(form, 'file', file, fileName, contentTypeOf(fileName, file.mimeType));
+    await client.appendPicturePart(
+      form,
+      'file',
+      file,
+      fileName,
+      contentTypeOf(fileName, file.mimeType),
+    );
     const response = await client.post<unknown>(UPLOAD_PATH, form, (body) => body);
     if (!response.isSuccess) throw new UploadFailure(response);
     const url = (response.result as { url?: unknown } | null)?.url;

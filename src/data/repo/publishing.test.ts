@@ -15,9 +15,7 @@ import { FulfilmentAPIRepo } from './fulfilment_repo';
 import { HomeWorkerAPIRepo } from './home_worker_repo';
 import { ManagerAPIRepo } from './manager_repo';
 import { MadinaMarketAPIRepo } from './market_repo';
-import { writeNodePicturePart } from './node_picture_part';
 import { OrderAPIRepo } from './order_repo';
-import { setPicturePartWriterForTests } from './picture_part';
 import { RealEstateAPIRepo } from './real_estate_repo';
 import { pictureFiles, sent, testClient } from './repo_test_kit';
 import { ResumeAPIRepo } from './resume_repo';
@@ -32,13 +30,11 @@ let restorePrints: () => void;
 beforeAll(async () => {
   setupLogging();
   restorePrints = capturePrints().restore;
-  setPicturePartWriterForTests(writeNodePicturePart);
   backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
 afterAll(async () => {
   restorePrints();
-  setPicturePartWriterForTests(null);
   await backend.close();
 });
 afterEach(() => backend.clearAnswers());

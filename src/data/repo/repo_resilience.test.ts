@@ -30,9 +30,7 @@ import { HomeWorkerAPIRepo } from './home_worker_repo';
 import { ManagerAPIRepo } from './manager_repo';
 import { MadinaMarketAPIRepo } from './market_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { writeNodePicturePart } from './node_picture_part';
 import { OrderAPIRepo } from './order_repo';
-import { setPicturePartWriterForTests } from './picture_part';
 import { RealEstateAPIRepo } from './real_estate_repo';
 import { pictureFiles, testClient } from './repo_test_kit';
 import { ResumeAPIRepo } from './resume_repo';
@@ -49,7 +47,6 @@ let restorePrints: () => void;
 beforeAll(async () => {
   setupLogging();
   restorePrints = capturePrints().restore;
-  setPicturePartWriterForTests(writeNodePicturePart);
   backend = await startFakeBackend();
   const made = await testClient(backend);
   client = made.client;
@@ -57,7 +54,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   restorePrints();
-  setPicturePartWriterForTests(null);
   await backend.close();
 });
 afterEach(() => backend.clearAnswers());

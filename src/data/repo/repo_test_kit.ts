@@ -6,6 +6,7 @@ import { ApiClient } from '@/data/client/api_client';
 import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
+import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 
 import type { FakeBackend, RecordedRequest } from '../../../fake-backend/server';
@@ -23,7 +24,10 @@ export async function testClient(
     storage.token = new Token({ access: token });
   } else storage.token = null;
   const onUnauthorized = jest.fn();
-  const client = new ApiClient(onUnauthorized, storage, { baseUrl: backend.url });
+  const client = new ApiClient(onUnauthorized, storage, {
+    baseUrl: backend.url,
+    picturePart: writeNodePicturePart,
+  });
   return { client, onUnauthorized, token };
 }
 

@@ -6,8 +6,6 @@ import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { DEMO_USER } from '../../../fake-backend/store';
-import { setPicturePartWriterForTests } from './picture_part';
-import { writeNodePicturePart } from './node_picture_part';
 import { pictureFiles, sent, testClient } from './repo_test_kit';
 import {
   decodeExists,
@@ -22,12 +20,10 @@ let client: ApiClient;
 const noPause = async () => {};
 beforeAll(async () => {
   setupLogging();
-  setPicturePartWriterForTests(writeNodePicturePart);
   backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
 afterAll(async () => {
-  setPicturePartWriterForTests(null);
   await backend.close();
 });
 afterEach(() => backend.clearAnswers());

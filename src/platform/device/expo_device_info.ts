@@ -1,17 +1,22 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-/** The model name expo-device reports. */
-export async function readModelName(): Promise<string | null> {
-  return Device.modelName;
-}
+import type { DeviceInfo } from './device_info';
 
-/** The Android id (per app signing key and user on Android 8+); null where there is none. */
-export async function readAndroidId(): Promise<string | null> {
-  try {
-    return Application.getAndroidId();
-  } catch {
-    // Other platforms throw an unavailability error.
-    return null;
-  }
+/** The model name expo-device reports and the Android id of expo-application. */
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    async getDeviceModelName() {
+      return Device.modelName;
+    },
+    async getAndroidId() {
+      try {
+        // per app signing key and user on Android 8+
+        return Application.getAndroidId();
+      } catch {
+        // Other platforms throw an unavailability error.
+        return null;
+      }
+    },
+  };
 }

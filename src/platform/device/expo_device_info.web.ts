@@ -1,9 +1,13 @@
-/** Browsers expose no model name. */
-export async function readModelName(): Promise<string | null> {
-  return null;
-}
+import type { DeviceInfo } from './device_info';
 
-/** Browsers have no Android id. */
-export async function readAndroidId(): Promise<string | null> {
-  return null;
+/** Browsers expose neither a model name nor an Android id. */
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    async getDeviceModelName() {
+      return null;
+    },
+    async getAndroidId() {
+      return null;
+    },
+  };
 }

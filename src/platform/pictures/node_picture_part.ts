@@ -1,15 +1,15 @@
 import { readFile } from 'node:fs/promises';
 
-import type { PictureFile } from '@/platform/pictures/picture_picker';
+import type { PicturePartWriter } from './picture_part';
 
 /** Test writer: reads the file from disk into a Blob, as the app reads it whole. */
-export async function writeNodePicturePart(
-  form: FormData,
-  field: string,
-  file: PictureFile,
-  fileName: string,
-  contentType: string,
-): Promise<void> {
+export const writeNodePicturePart: PicturePartWriter = async (
+  form,
+  field,
+  file,
+  fileName,
+  contentType,
+) => {
   const bytes = await readFile(file.path);
   form.append(field, new Blob([bytes], { type: contentType }), fileName);
-}
+};

@@ -26,32 +26,13 @@ export interface CropSettings {
   };
 }
 
-/** Port over the gallery picker and crop tool. A cancel is null, never an error. */
+/**
+ * Port over the gallery picker and crop tool; the registry entry `picturePickerProvider` picks the
+ * adapter. A cancel is null, never an error.
+ */
 export interface PicturePicker {
   pickOne(): Promise<PictureFile | null>;
   /** Any number of pictures, in the picker's order; null when none was picked. */
   pickMany(): Promise<PictureFile[] | null>;
   crop(file: PictureFile, settings: CropSettings): Promise<PictureFile | null>;
-}
-
-type ExpoPicturePicker = typeof import('./expo_picture_picker');
-
-let override: PicturePicker | null = null;
-let picker: PicturePicker | null = null;
-
-/** The picker in use, made on first use: a test's, or the platform's. */
-export function picturePicker(): PicturePicker {
-  if (override) return override;
-  if (!picker) {
-    // Loaded on first use: logic tests that set a fake never load the native module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const adapter: ExpoPicturePicker = require('./expo_picture_picker');
-    picker = adapter.createPicturePicker();
-  }
-  return picker;
-}
-
-/** Puts a fake in place of the platform's picker; null restores it. */
-export function setPicturePickerForTests(fake: PicturePicker | null): void {
-  override = fake;
 }

@@ -7,8 +7,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RootStackParamList } from '@/app/navigation';
+import { createTestContainer } from '@/lib/state/testing';
+import { ProviderScope } from '@/lib/state/react';
+import { snackbarProvider } from '@/providers/dependencies';
 
-import { hideSnackbar, showSnackbar } from './show_snackbar';
 import { SnackbarHost } from './snackbar_host';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -36,19 +38,24 @@ function Bar() {
   );
 }
 
+const { container } = createTestContainer();
+const { show: showSnackbar, hide: hideSnackbar } = container.read(snackbarProvider);
+
 function Harness() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="NavigationBarView" component={Bar} />
-            <Root.Screen name="LoginScreen" component={() => <Text>Вход</Text>} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <SnackbarHost />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <ProviderScope container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="NavigationBarView" component={Bar} />
+              <Root.Screen name="LoginScreen" component={() => <Text>Вход</Text>} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <SnackbarHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ProviderScope>
   );
 }
 

@@ -6,14 +6,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { navigationRef } from '@/app/navigation';
 
-import {
-  currentSnackbar,
-  dismissSnackbar,
-  hideSnackbar,
-  SNACKBAR_DURATION_MS,
-  type SnackbarEntry,
-  subscribeSnackbar,
-} from './show_snackbar';
+import { SNACKBAR_DURATION_MS, type SnackbarEntry } from '@/helpers/snackbar_channel';
+import { useWatch } from '@/lib/state/react';
+import { snackbarProvider } from '@/providers/dependencies';
 
 const DARK_TEXT = '#222222';
 const ERROR_TEXT = '#F10000';
@@ -44,6 +39,7 @@ function CloseIcon({ size }: { size: number }) {
 }
 
 function NotAuthorizedContent({ message }: { message: string }) {
+  const { hide } = useWatch(snackbarProvider);
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -54,7 +50,7 @@ function NotAuthorizedContent({ message }: { message: string }) {
         textColor={ACTION_TEXT}
         labelStyle={styles.actionLabel}
         onPress={() => {
-          hideSnackbar();
+          hide();
           openLoginScreen();
         }}
         testID="snackbar-login"
@@ -72,9 +68,10 @@ function Content({ entry }: { entry: SnackbarEntry }) {
 
 /** The one snack bar of the app; mount it once at the root, above the navigator's screens. */
 export function SnackbarHost() {
-  const entry = useSyncExternalStore(subscribeSnackbar, currentSnackbar, currentSnackbar);
+  const channel = useWatch(snackbarProvider);
+  const entry = useSyncExternalStore(channel.subscribe, channel.current, channel.current);
   if (!entry) return null;
-  const dismiss = () => dismissSnackbar(entry.id);
+  const dismiss = () => channel.dismiss(entry.id);
   return (
     <Snackbar
       key={entry.id}
