@@ -9,3 +9,7 @@ export const WHATSAPP_CONTACT_NUMBER: string =
 /** The product's Telegram channel name, without "@". */
 export const TELEGRAM_CHANNEL: string =
   process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL || 'shveinyi_rynok';
+
+/** The web site that serves the policy documents ("/policy/privacy", "/policy/agreement"). */
+export const POLICY_SITE_ORIGIN: string =
+  process.env.EXPO_PUBLIC_POLICY_ORIGIN || 'https://shveinyi-rynok.kg';

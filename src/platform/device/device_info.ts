@@ -1,5 +1,5 @@
 /**
- * Port: what the push-device registration needs to know about the device. The registry entry
+ * Port: what the push-device registration and the about page need to know about the device. The registry entry
  * `deviceInfoProvider` picks the adapter.
  */
 export interface DeviceInfo {
@@ -7,4 +7,6 @@ export interface DeviceInfo {
   getDeviceModelName(): Promise<string | null>;
   /** The Android id of the device; null on other platforms and when it cannot be read. */
   getAndroidId(): Promise<string | null>;
+  /** The installed app's version name ("1.0.0"), or null when the platform does not tell. */
+  getAppVersion(): Promise<string | null>;
 }

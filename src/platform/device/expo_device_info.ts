@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './device_info';
 
-/** The model name expo-device reports and the Android id of expo-application. */
+/** The model name expo-device reports; the Android id and app version of expo-application. */
 export function createDeviceInfo(): DeviceInfo {
   return {
     async getDeviceModelName() {
@@ -17,6 +17,9 @@ export function createDeviceInfo(): DeviceInfo {
         // Other platforms throw an unavailability error.
         return null;
       }
+    },
+    async getAppVersion() {
+      return Application.nativeApplicationVersion;
     },
   };
 }

@@ -1,6 +1,8 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './device_info';
 
-/** Browsers expose neither a model name nor an Android id. */
+/** Browsers expose neither a model name nor an Android id; the version is the build's. */
 export function createDeviceInfo(): DeviceInfo {
   return {
     async getDeviceModelName() {
@@ -8,6 +10,10 @@ export function createDeviceInfo(): DeviceInfo {
     },
     async getAndroidId() {
       return null;
+    },
+    async getAppVersion() {
+      // a browser has no installed package: the version the build was made with
+      return Constants.expoConfig?.version ?? null;
     },
   };
 }

@@ -5,6 +5,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   constructor(
     readonly modelName: string | null = 'Pixel 8',
     readonly androidId: string | null = 'android-1',
+    readonly appVersion: string | null = '1.0.0',
   ) {}
 
   async getDeviceModelName(): Promise<string | null> {
@@ -13,5 +14,9 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   async getAndroidId(): Promise<string | null> {
     return this.androidId;
+  }
+
+  async getAppVersion(): Promise<string | null> {
+    return this.appVersion;
   }
 }
