@@ -1,34 +1,23 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
 import type { UserRepo } from '@/data/repo/user_repo';
-import { LocalStorage } from '@/data/storage/local_storage';
-import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
-import { ProviderContainer } from '@/lib/state/container';
-import { ProviderScope } from '@/lib/state/react';
 import { userRepoProvider } from '@/providers/dependencies';
 import { userProvider, type User } from '@/providers/user';
-
-import { App } from './app';
-import { navigationRef } from './navigation';
+import { renderWithApp } from '@/ui/test_utils';
 
 // The session's profile fetch never answers here: the root view only cares about the status.
 const silentRepo = {
   profile: () => new Promise<ApiResponse>(() => undefined),
 } as unknown as UserRepo;
 
-function renderApp() {
-  const container = new ProviderContainer({
-    overrides: [userRepoProvider.overrideWithValue(silentRepo)],
-  });
-  render(
-    <ProviderScope container={container}>
-      <App />
-    </ProviderScope>,
-  );
-  return container;
-}
+const overrides = [userRepoProvider.overrideWithValue(silentRepo)];
+// the store keeps the token as JSON text of its own text form
+const signedIn = { first_run: false, token: JSON.stringify(new Token({ access: 'a' }).toJson()) };
+
+/** Lets the end-of-frame reaction of the root view run. */
+const nextFrames = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('App', () => {
   it.each([
@@ -39,40 +28,36 @@ describe('App', () => {
       'navigation-bar-view',
       'onboarding-screen',
     ],
-  ])('shows %s inside the safe-area frame', async (_, stored, shown, hidden) => {
-    await LocalStorage.init(new MemoryPreferenceBackend(stored));
-    renderApp();
-    const frame = await screen.findByTestId('safe-area-frame');
-    expect(within(frame).getByTestId(shown)).toBeTruthy();
+  ])('shows %s, framed by the screen itself', async (_, stored, shown, hidden) => {
+    const app = await renderWithApp(null, { stored, overrides });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
+    // the root view adds no frame of its own: a screen's inset is never doubled
+    expect(screen.queryByTestId('safe-area-frame')).toBeNull();
+    expect(app.rootRoutes()).toHaveLength(1);
   });
 
   it.each([
     ['signed in, signed in again', true, (u: User) => u.authenticate(new Token({ access: 'b' }))],
     ['signed out, signed out again', false, (u: User) => u.unauthenticate()],
     ['signed out, then signed in', false, (u: User) => u.authenticate(new Token({ access: 'b' }))],
-  ])('keeps the root stack for %s', async (_, signedIn, change) => {
-    const storage = await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
-    if (signedIn) storage.token = new Token({ access: 'a' });
-    const container = renderApp();
-    await screen.findByTestId('navigation-bar-view');
-    await act(async () => {
-      change(container.readHolder(userProvider));
-      await new Promise((r) => setTimeout(r, 50));
+  ])('keeps the root stack for %s', async (_, isSignedIn, change) => {
+    const app = await renderWithApp(null, {
+      stored: isSignedIn ? signedIn : { first_run: false },
+      overrides,
     });
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationBarView']);
+    await screen.findByTestId('navigation-bar-view');
+    act(() => change(app.container.readHolder(userProvider)));
+    await nextFrames();
+    expect(app.rootRoutes()).toEqual(['NavigationBarView']);
   });
 
   it('replaces the root stack by the sign-in screen when the session ends', async () => {
-    const storage = await LocalStorage.init(new MemoryPreferenceBackend({ first_run: false }));
-    storage.token = new Token({ access: 'a' });
-    const container = renderApp();
+    const app = await renderWithApp(null, { stored: signedIn, overrides });
     await screen.findByTestId('navigation-bar-view');
-    await act(async () => {
-      container.readHolder(userProvider).unauthenticate();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => app.container.readHolder(userProvider).unauthenticate());
+    await nextFrames();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(app.rootRoutes()).toEqual(['LoginScreen']);
   });
 });

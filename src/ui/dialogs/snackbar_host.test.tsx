@@ -1,77 +1,29 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, type RootStackParamList } from '@/app/navigation';
-import { createTestContainer } from '@/lib/state/testing';
-import { ProviderScope } from '@/lib/state/react';
 import { snackbarProvider } from '@/providers/dependencies';
-
-import { SnackbarHost } from './snackbar_host';
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function HomeTab() {
-  return (
-    <HomeStack.Navigator>
-      <HomeStack.Screen name="Home" component={() => <Text>Главная</Text>} />
-    </HomeStack.Navigator>
-  );
-}
-
-function Bar() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-    </Tabs.Navigator>
-  );
-}
-
-const { container } = createTestContainer();
-const { show: showSnackbar, hide: hideSnackbar } = container.read(snackbarProvider);
-
-function Harness() {
-  return (
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="NavigationBarView" component={Bar} />
-              <Root.Screen name="LoginScreen" component={() => <Text>Вход</Text>} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <SnackbarHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ProviderScope>
-  );
-}
+import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { renderWithApp } from '@/ui/test_utils';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => hideSnackbar());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
+
+/** The app's shell with the snack-bar host; `show` posts to the one channel. */
+async function renderShell() {
+  const app = await renderWithApp(null, { route: { name: 'NavigationBarView' } });
+  const channel = app.container.read(snackbarProvider);
+  return {
+    app,
+    show: (...args: Parameters<typeof channel.show>) => act(() => channel.show(...args)),
+  };
+}
 
 describe('SnackbarHost', () => {
-  it('replaces the shown message at once and closes after 5 seconds', () => {
-    render(<Harness />);
-    act(() => showSnackbar('Первое'));
+  it('replaces the shown message at once and closes after 5 seconds', async () => {
+    const { show } = await renderShell();
+    show('Первое');
     expect(screen.getByText('Первое')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
-    act(() => showSnackbar('Второе'));
+    show('Второе');
     expect(screen.queryByText('Первое')).toBeNull();
     expect(screen.getByText('Второе')).toBeTruthy();
 
@@ -82,9 +34,9 @@ describe('SnackbarHost', () => {
     expect(screen.queryByText('Второе')).toBeNull();
   });
 
-  it('shows the plain look without a sign-in button, closable by its icon', () => {
-    render(<Harness />);
-    act(() => showSnackbar('Сохранено'));
+  it('shows the plain look without a sign-in button, closable by its icon', async () => {
+    const { show } = await renderShell();
+    show('Сохранено');
     expect(screen.getByText('Сохранено')).toHaveStyle({
       color: '#222222',
       fontSize: 14,
@@ -95,9 +47,9 @@ describe('SnackbarHost', () => {
     expect(screen.queryByText('Сохранено')).toBeNull();
   });
 
-  it('opens the sign-in screen on the root stack from the not-authorised look', () => {
-    render(<Harness />);
-    act(() => showSnackbar('Вы не авторизованы', { notAuthorized: true }));
+  it('opens the sign-in screen on the root stack from the not-authorised look', async () => {
+    const { app, show } = await renderShell();
+    show('Вы не авторизованы', { notAuthorized: true });
     expect(screen.getByText('Вы не авторизованы')).toHaveStyle({
       color: '#F10000',
       fontWeight: '600',
@@ -105,10 +57,12 @@ describe('SnackbarHost', () => {
     fireEvent.press(screen.getByText('Авторизация'));
 
     expect(screen.queryByText('Вы не авторизованы')).toBeNull();
-    const root = navigationRef.getRootState();
-    expect(root?.routes.map((r) => r.name)).toEqual(['NavigationBarView', 'LoginScreen']);
-    const bar = root?.routes[0].state;
-    const homeTab = bar?.routes[0].state;
-    expect(homeTab?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(app.rootRoutes()).toEqual(['NavigationBarView', 'LoginScreen']);
+    expect(homeTabRoutes()).toEqual(['HomeScreen']);
   });
 });
+
+function homeTabRoutes(): string[] | undefined {
+  const bar = navigationRef.getRootState()?.routes[0].state;
+  return bar?.routes[0].state?.routes.map((r) => r.name);
+}

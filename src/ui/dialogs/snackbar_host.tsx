@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigationRef } from '@/app/navigation';
+import { openLoginScreen } from '@/ui/navigation/route_helpers';
 
 import { SNACKBAR_DURATION_MS, type SnackbarEntry } from '@/helpers/snackbar_channel';
 import { useWatch } from '@/lib/state/react';
@@ -17,17 +16,6 @@ const AMBER = '#FFC107';
 const ACTION_TEXT = '#9605AC';
 
 const snackbarTheme = { colors: { inverseSurface: AMBER, inverseOnSurface: DARK_TEXT } };
-
-/**
- * Pushes the sign-in screen on the root stack. Pushing it on a tab's own stack would leave the
- * bottom bar underneath, and the sign-in's later reset would nest a second bar inside the first.
- */
-export function openLoginScreen(): void {
-  if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState();
-  if (!root) return;
-  navigationRef.dispatch({ ...StackActions.push('LoginScreen'), target: root.key });
-}
 
 /** The close cross, drawn here: no icon font ships with the app. */
 function CloseIcon({ size }: { size: number }) {

@@ -1,0 +1,60 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/lib/state/react';
+import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
+import { AuthStatus, userProvider } from '@/providers/user';
+
+import { BarVisibilityScope, type BarVisibility } from './bar_scroll';
+import { NavigationBar } from './navigation_bar';
+import type { TabParamList } from './param_lists';
+import { openOnRootStack } from './route_helpers';
+import { FavoritesTabStack, HomeTabStack, OrdersTabStack, componentOf } from './stacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_OPTIONS = {
+  headerShown: false,
+  // every tab is built with the shell and kept, so each loads at once and keeps its place
+  lazy: false,
+} as const;
+
+/**
+ * The app's main screen: four tabs, each but the menu with its own stack kept alive, and the
+ * dark bar that hides while the user scrolls a tab's content towards its end.
+ */
+export function NavigationBarView() {
+  const { authStatus } = useWatch(userProvider);
+  const showSnackbar = useShowSnackbar();
+  const [barShown, setBarShown] = useState(true);
+  const bar = useMemo<BarVisibility>(() => ({ setBarShown }), []);
+
+  const onPlus = useCallback(() => {
+    if (authStatus === AuthStatus.unauthenticated) {
+      showSnackbar('Вы не авторизованы', { notAuthorized: true });
+      return;
+    }
+    openOnRootStack('CategorySelectionSheet');
+  }, [authStatus, showSnackbar]);
+
+  const renderBar = useCallback(
+    (props: BottomTabBarProps) => <NavigationBar {...props} shown={barShown} onPlus={onPlus} />,
+    [barShown, onPlus],
+  );
+
+  return (
+    <View style={styles.root} testID="navigation-bar-view">
+      <BarVisibilityScope value={bar}>
+        <Tab.Navigator screenOptions={TAB_OPTIONS} backBehavior="none" tabBar={renderBar}>
+          <Tab.Screen name="HomeTab" component={HomeTabStack} />
+          <Tab.Screen name="FavoritesTab" component={FavoritesTabStack} />
+          <Tab.Screen name="OrdersTab" component={OrdersTabStack} />
+          <Tab.Screen name="MenuTab" component={componentOf('MenuScreenResolver')} />
+        </Tab.Navigator>
+      </BarVisibilityScope>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

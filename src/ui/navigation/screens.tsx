@@ -1,0 +1,167 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '@/ui/screens/login/login_screen';
+import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
+
+import type {
+  CatalogueParamList,
+  RootOnlyParamList,
+  ScreenName,
+  SheetParamList,
+  TabRootName,
+} from './param_lists';
+import { standInScreen, standInSheet } from './stand_in_screen';
+
+/**
+ * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the
+ * right that nearly every screen uses, `sheet` a transparent modal drawn as a sheet above the
+ * screen beneath, `viewer` a full-screen page (the gallery, the documents).
+ */
+export type RouteLook = 'plain' | 'slide' | 'sheet' | 'viewer';
+
+/** One screen of the table: its component and how its route comes in. */
+export interface ScreenEntry {
+  // Screens read their params with useRoute(); React Navigation passes route and navigation too.
+  readonly component: ComponentType<any>;
+  readonly look: RouteLook;
+}
+
+type Table<Names extends string, Look extends RouteLook> = {
+  readonly [N in Names]: ScreenEntry & { readonly look: Look };
+};
+
+/** The shell itself is the navigation's own, registered by the root stack. */
+type ShellName = 'NavigationBarView';
+
+type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
+  Table<
+    Exclude<keyof RootOnlyParamList, keyof SheetParamList | ShellName>,
+    Exclude<RouteLook, 'sheet'>
+  > &
+  Table<keyof SheetParamList, 'sheet'> &
+  Table<TabRootName, 'plain'>;
+
+const slide = (name: ScreenName) => ({ component: standInScreen(name), look: 'slide' }) as const;
+const plain = (name: ScreenName) => ({ component: standInScreen(name), look: 'plain' }) as const;
+const viewer = (name: ScreenName) => ({ component: standInScreen(name), look: 'viewer' }) as const;
+const sheet = (name: ScreenName) => ({ component: standInSheet(name), look: 'sheet' }) as const;
+
+/**
+ * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
+ * name; building it means replacing the stand-in here by the component.
+ */
+export const SCREENS = {
+  // the first screens and the tab roots
+  OnboardingScreen: { component: OnboardingScreen, look: 'plain' },
+  HomeScreen: plain('HomeScreen'),
+  FavoritesScreen: plain('FavoritesScreen'),
+  MenuScreenResolver: plain('MenuScreenResolver'),
+
+  // ad lists (OrdersScreen with isMy true is also the orders tab's root)
+  CoursesScreen: slide('CoursesScreen'),
+  FulfilmentsScreen: slide('FulfilmentsScreen'),
+  HomeWorkersScreen: slide('HomeWorkersScreen'),
+  ManagersScreen: slide('ManagersScreen'),
+  ServicesScreen: slide('ServicesScreen'),
+  OrdersScreen: slide('OrdersScreen'),
+  RealEstateScreen: slide('RealEstateScreen'),
+  SewingEquipmentScreen: slide('SewingEquipmentScreen'),
+  SewingWorkshopsScreen: slide('SewingWorkshopsScreen'),
+  WorkScreen: slide('WorkScreen'),
+  MarketsScreen: slide('MarketsScreen'),
+  MadinaMarketScreen: slide('MadinaMarketScreen'),
+  DordoiMarketScreen: slide('DordoiMarketScreen'),
+  MarketplaceScreen: slide('MarketplaceScreen'),
+
+  // details
+  CourseDetailsScreen: slide('CourseDetailsScreen'),
+  FulfilmentDetailsScreen: slide('FulfilmentDetailsScreen'),
+  HomeWorkerDetailsScreen: slide('HomeWorkerDetailsScreen'),
+  ManagerDetailsScreen: slide('ManagerDetailsScreen'),
+  ServiceDetailsScreen: slide('ServiceDetailsScreen'),
+  OrderDetailsScreen: slide('OrderDetailsScreen'),
+  RealEstateDetailsScreen: slide('RealEstateDetailsScreen'),
+  SewingEquipmentSaleDetailsScreen: slide('SewingEquipmentSaleDetailsScreen'),
+  SewingWorkshopDetailsScreen: slide('SewingWorkshopDetailsScreen'),
+  VacancyDetailsScreen: slide('VacancyDetailsScreen'),
+  ResumeDetailsScreen: slide('ResumeDetailsScreen'),
+  MarketDetailsScreen: slide('MarketDetailsScreen'),
+  AnnouncementDetailScreen: plain('AnnouncementDetailScreen'),
+
+  // reviews, notifications
+  UniversalReviewsScreen: slide('UniversalReviewsScreen'),
+  NotificationsScreen: slide('NotificationsScreen'),
+  NotificationDetailsScreen: plain('NotificationDetailsScreen'),
+
+  // account
+  LoginScreen: { component: LoginScreen, look: 'plain' },
+  FinishScreen: plain('FinishScreen'),
+  RoleSelectionScreen: plain('RoleSelectionScreen'),
+  EmailEntryScreen: slide('EmailEntryScreen'),
+  NameAndSurnameScreen: slide('NameAndSurnameScreen'),
+  PasswordCreationScreen: slide('PasswordCreationScreen'),
+  PasswordConfirmationScreen: slide('PasswordConfirmationScreen'),
+  HasEmailScreen: slide('HasEmailScreen'),
+  VerificationScreen: slide('VerificationScreen'),
+  ChangePasswordScreen: slide('ChangePasswordScreen'),
+  UserProfileScreen: slide('UserProfileScreen'),
+
+  // information pages and viewers
+  AboutAppScreen: slide('AboutAppScreen'),
+  TermsAndConditionsScreen: slide('TermsAndConditionsScreen'),
+  ImageViewerScreen: viewer('ImageViewerScreen'),
+  PdfViewScreen: viewer('PdfViewScreen'),
+  WebViewScreen: viewer('WebViewScreen'),
+
+  // sheets and choosers
+  CategorySelectionSheet: sheet('CategorySelectionSheet'),
+  VacancyOrResumeSelectionSheet: sheet('VacancyOrResumeSelectionSheet'),
+  MarketSelectionSheet: sheet('MarketSelectionSheet'),
+  MarketplaceSelectionSheet: sheet('MarketplaceSelectionSheet'),
+  RealEstateSelectionSheet: sheet('RealEstateSelectionSheet'),
+  SewingEquipmentSheet: sheet('SewingEquipmentSheet'),
+  ShowDynamicFormSheet: sheet('ShowDynamicFormSheet'),
+  SuccessConfirmationScreen: sheet('SuccessConfirmationScreen'),
+  HelpSheet: sheet('HelpSheet'),
+  CitySelectionSheet: sheet('CitySelectionSheet'),
+  PickImageSheet: sheet('PickImageSheet'),
+} as const satisfies ScreenTable;
+
+/** The catalogue routes, which every tab's stack and the root stack hold. */
+export const CATALOGUE_ROUTES = Object.freeze([
+  'CoursesScreen',
+  'FulfilmentsScreen',
+  'HomeWorkersScreen',
+  'ManagersScreen',
+  'ServicesScreen',
+  'OrdersScreen',
+  'RealEstateScreen',
+  'SewingEquipmentScreen',
+  'SewingWorkshopsScreen',
+  'WorkScreen',
+  'MarketsScreen',
+  'MadinaMarketScreen',
+  'DordoiMarketScreen',
+  'MarketplaceScreen',
+  'CourseDetailsScreen',
+  'FulfilmentDetailsScreen',
+  'HomeWorkerDetailsScreen',
+  'ManagerDetailsScreen',
+  'ServiceDetailsScreen',
+  'OrderDetailsScreen',
+  'RealEstateDetailsScreen',
+  'SewingEquipmentSaleDetailsScreen',
+  'SewingWorkshopDetailsScreen',
+  'VacancyDetailsScreen',
+  'ResumeDetailsScreen',
+  'MarketDetailsScreen',
+  'AnnouncementDetailScreen',
+  'UniversalReviewsScreen',
+  'NotificationsScreen',
+  'NotificationDetailsScreen',
+] as const satisfies readonly (keyof CatalogueParamList)[]);
+
+// every catalogue route is listed above: a route added to the param list and not here fails here
+type Unlisted = Exclude<keyof CatalogueParamList, (typeof CATALOGUE_ROUTES)[number]>;
+const everyCatalogueRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyCatalogueRouteListed;

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './native_driver';
+
+/** How long the sheet takes to rise. */
+const RISE_MS = 250;
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+/** Props of `SheetFrame`. */
+export interface SheetFrameProps {
+  children?: ReactNode;
+  /** The panel's own look (corners, background, padding); the content draws the rest. */
+  panelStyle?: StyleProp<ViewStyle>;
+  /** A tap on the dimmed backdrop; goes back by default. */
+  onDismiss?: () => void;
+  testID?: string;
+}
+
+/**
+ * How a sheet route is drawn: a dimmed backdrop over the screen beneath (the route is a
+ * transparent modal) and the panel rising from the bottom edge, as tall as its content.
+ */
+export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFrameProps) {
+  const navigation = useNavigation();
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [rise]);
+  const dismiss =
+    onDismiss ??
+    (() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  const translateY = rise.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Dimensions.get('window').height, 0],
+  });
+  return (
+    <View style={styles.root} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID="sheet-backdrop"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: BACKDROP },
+  panel: { maxHeight: '100%', backgroundColor: '#FFFFFF' },
+});

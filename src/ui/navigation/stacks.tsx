@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type {
+  CatalogueParamList,
+  FavoritesStackParamList,
+  HomeStackParamList,
+  OrdersStackParamList,
+  RootStackParamList,
+  ScreenName,
+} from './param_lists';
+import { routeOptions } from './route_options';
+import { CATALOGUE_ROUTES, SCREENS } from './screens';
+
+type Screens = Partial<Record<ScreenName, ComponentType>>;
+
+/** The component a route shows: a test's replacement, else the table's. */
+export function componentOf(name: Exclude<ScreenName, 'NavigationBarView'>, replace?: Screens) {
+  return replace?.[name] ?? SCREENS[name].component;
+}
+
+/** The root stack's navigator. */
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+type RootStackNavigator = typeof RootStack;
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const FavoritesStack = createNativeStackNavigator<FavoritesStackParamList>();
+const OrdersStack = createNativeStackNavigator<OrdersStackParamList>();
+
+const TAB_STACK_OPTIONS = { headerShown: false } as const;
+
+type CatalogueParams = Partial<{ [N in keyof CatalogueParamList]: CatalogueParamList[N] }>;
+
+/** The catalogue routes of a stack, with the given first params of some. */
+export function catalogueScreens(
+  // every stack holds the catalogue with the same params, so one of their types serves
+  Stack: typeof OrdersStack | typeof HomeStack | typeof FavoritesStack | RootStackNavigator,
+  initialParams: CatalogueParams = {},
+  replace?: Screens,
+) {
+  const { Screen } = Stack as typeof OrdersStack;
+  return CATALOGUE_ROUTES.map((name) => (
+    <Screen
+      key={name}
+      name={name}
+      component={componentOf(name, replace)}
+      options={routeOptions(SCREENS[name].look)}
+      initialParams={initialParams[name]}
+    />
+  ));
+}
+
+/** The home tab's own stack. */
+export function HomeTabStack() {
+  return (
+    <HomeStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+      <HomeStack.Screen name="HomeScreen" component={componentOf('HomeScreen')} />
+      {catalogueScreens(HomeStack)}
+    </HomeStack.Navigator>
+  );
+}
+
+/** The favourites tab's own stack. */
+export function FavoritesTabStack() {
+  return (
+    <FavoritesStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+      <FavoritesStack.Screen name="FavoritesScreen" component={componentOf('FavoritesScreen')} />
+      {catalogueScreens(FavoritesStack)}
+    </FavoritesStack.Navigator>
+  );
+}
+
+const MY_ORDERS = { isMy: true } as const;
+
+/** The orders tab's own stack: the signed-in user's own orders first. */
+export function OrdersTabStack() {
+  return (
+    <OrdersStack.Navigator screenOptions={TAB_STACK_OPTIONS} initialRouteName="OrdersScreen">
+      {catalogueScreens(OrdersStack, { OrdersScreen: MY_ORDERS })}
+    </OrdersStack.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { act, render, userEvent, type RenderResult } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/app/app';
+import { AppTheme } from '@/config/app_theme';
+import { LocalStorage, type PreferenceValue } from '@/data/storage/local_storage';
+import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import type { ProviderContainer } from '@/lib/state/container';
+import type { Override } from '@/lib/state/provider_key';
+import { ProviderScope } from '@/lib/state/react';
+import { createTestContainer } from '@/lib/state/testing';
+import { localStorageProvider } from '@/providers/dependencies';
+import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
+import type { RootStackParamList } from '@/ui/navigation/param_lists';
+
+/** A phone of 390 × 844 with a notch and a home indicator. */
+export const TEST_METRICS: Metrics = Object.freeze({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+});
+
+/** The route a view stands on when the test names none. */
+export const TEST_ROUTE = 'TestScreen';
+
+type RouteName = keyof RootStackParamList;
+
+/** Where the rendered view stands: a root route with its params. */
+export type TestRoute = {
+  [N in RouteName]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[RouteName];
+
+/** Options of `renderWithApp`. */
+export interface RenderWithAppOptions {
+  /** Registry and holder overrides: `repoProvider.overrideWithValue(fake)`. */
+  overrides?: readonly Override[];
+  /** What the preference store holds at start ("first_run", "token", "user_login" …). */
+  stored?: Record<string, PreferenceValue>;
+  /**
+   * The route the view stands on, so `useRoute()` gives its params; the app's other routes stand
+   * beside it. With `ui` null the route shows its own screen (the shell, a stand-in), and with
+   * neither the app starts as it does (onboarding or the shell, by "first_run").
+   */
+  route?: TestRoute;
+}
+
+/** What `renderWithApp` gives besides the render result. */
+export interface AppRender extends RenderResult {
+  container: ProviderContainer;
+  storage: LocalStorage;
+  /** Runs end-of-frame steps and sweeps inside act: after a tap, before reading the screen. */
+  settle: (rounds?: number) => Promise<void>;
+  user: ReturnType<typeof userEvent.setup>;
+  /** Errors of listeners, end-of-frame steps and dispose callbacks. */
+  errors: unknown[];
+  /** The names of the root stack's routes, bottom first. */
+  rootRoutes: () => string[];
+}
+
+function usesFakeTimers(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/** Disposes the test's container when the tree unmounts (the test's cleanup). */
+function DisposeWith({ container }: { container: ProviderContainer }) {
+  useEffect(() => () => container.dispose(), [container]);
+  return null;
+}
+
+/**
+ * Renders `ui` as the app would hold it: a test container with the overrides, a memory store
+ * with the given stored values, safe area with fixed metrics, the Paper theme, the root stack in a
+ * navigation container on the app's navigation ref, and the snack-bar host.
+ */
+export async function renderWithApp(
+  ui: ReactElement | null,
+  options: RenderWithAppOptions = {},
+): Promise<AppRender> {
+  const storage = await LocalStorage.init(new MemoryPreferenceBackend(options.stored ?? {}));
+  const { container, scheduler, errors } = createTestContainer({
+    overrides: [localStorageProvider.overrideWithValue(storage), ...(options.overrides ?? [])],
+  });
+  const theme = AppTheme.defaultTheme.themeData;
+  const route = options.route;
+  function ViewUnderTest() {
+    return ui;
+  }
+  const replace = ui && route ? { [route.name]: ViewUnderTest } : undefined;
+  const testRoute = ui && !route ? { name: TEST_ROUTE, component: ViewUnderTest } : undefined;
+
+  const result = render(
+    <ProviderScope container={container}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <PaperProvider theme={theme}>
+          <AppNavigator
+            theme={theme}
+            initialRouteName={route?.name ?? testRoute?.name}
+            initialParams={route?.params}
+            replace={replace}
+            testRoute={testRoute}
+          />
+          <SnackbarHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+      <DisposeWith container={container} />
+    </ProviderScope>,
+  );
+  const user = userEvent.setup(
+    usesFakeTimers() ? { advanceTimers: (ms) => jest.advanceTimersByTime(ms) } : {},
+  );
+  return {
+    ...result,
+    container,
+    storage,
+    errors,
+    user,
+    settle: (rounds = 2) =>
+      act(async () => {
+        for (let i = 0; i < rounds; i++) {
+          scheduler.flushFrame();
+          // the container sweeps one timer after the frame; answers already settled land too
+          if (usesFakeTimers()) jest.advanceTimersByTime(1);
+          else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+          await Promise.resolve();
+        }
+      }),
+    rootRoutes: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
