@@ -5,7 +5,8 @@ import { appFont } from './fonts';
 
 /** Props of `ContinueElevatedButton`. */
 export interface ContinueElevatedButtonProps {
-  onPressed: () => void;
+  /** None: the button is disabled, drawn in the disabled look and not pressable. */
+  onPressed: (() => void) | null;
   /** A spinner in place of the label. */
   isLoading?: boolean;
   /** Drawn at 0.4 opacity when false; the press still reaches `onPressed`. */
@@ -20,23 +21,26 @@ export function ContinueElevatedButton({
   isEnabled = true,
   testID = 'continue-button',
 }: ContinueElevatedButtonProps) {
+  const disabled = onPressed === null;
   return (
     <Pressable
-      onPress={onPressed}
+      onPress={onPressed ?? undefined}
+      disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         { opacity: isEnabled ? 1 : 0.4 },
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
       accessibilityRole="button"
       accessibilityLabel="Продолжить"
-      accessibilityState={{ busy: isLoading }}
+      accessibilityState={{ busy: isLoading, disabled }}
       testID={testID}
     >
       {isLoading ? (
         <ActivityIndicator size={20} color={AppColors.white} testID={`${testID}-spinner`} />
       ) : (
-        <Text style={styles.label}>Продолжить</Text>
+        <Text style={[styles.label, disabled && styles.disabledLabel]}>Продолжить</Text>
       )}
     </Pressable>
   );
@@ -57,5 +61,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { backgroundColor: '#7E0491' },
+  disabled: { backgroundColor: 'rgba(28, 27, 31, 0.12)', elevation: 0, shadowOpacity: 0 },
+  disabledLabel: { color: 'rgba(28, 27, 31, 0.38)' },
   label: { color: AppColors.white, fontSize: 16, ...appFont(700) },
 });

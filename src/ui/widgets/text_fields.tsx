@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
@@ -40,6 +40,12 @@ const labelTheme = {
   roundness: 10,
   colors: { onSurfaceVariant: AppColors.label, primary: AppColors.label, error: AppColors.error },
 };
+
+/** The platform's autofill hints of a field (passwords, e-mail, names). */
+export interface AutofillHints {
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+}
 
 interface TextFieldCommon {
   /** The owner's text; the field keeps its own when left out. */
@@ -153,7 +159,7 @@ export function PhoneTextFormField({
 }
 
 /** Props of `PasswordFormField`. */
-export interface PasswordFormFieldProps extends TextFieldCommon {
+export interface PasswordFormFieldProps extends TextFieldCommon, AutofillHints {
   hint: string;
 }
 
@@ -165,6 +171,8 @@ export function PasswordFormField({
   value,
   defaultValue,
   testID,
+  autoComplete,
+  textContentType,
 }: PasswordFormFieldProps) {
   const [text, setText] = useFieldText(value, defaultValue);
   const [isObscured, setObscured] = useState(true);
@@ -184,6 +192,8 @@ export function PasswordFormField({
         secureTextEntry={isObscured}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         error={error !== null}
         outlineColor={OUTLINE}
         activeOutlineColor={OUTLINE}
@@ -213,7 +223,7 @@ export function PasswordFormField({
 }
 
 /** Props of `FocusValidationField`. */
-export interface FocusValidationFieldProps extends TextFieldCommon {
+export interface FocusValidationFieldProps extends TextFieldCommon, AutofillHints {
   /** Shown while the field is empty. */
   hint: string;
   keyboardType?: KeyboardTypeOptions;
@@ -223,6 +233,8 @@ export interface FocusValidationFieldProps extends TextFieldCommon {
   onFocusChanged?: (hasFocus: boolean) => void;
   autovalidateMode?: AutovalidateMode;
   obscureText?: boolean;
+  /** Off for addresses and passwords. */
+  autoCorrect?: boolean;
   /** Shown at the field's end (for example a show-password button). */
   right?: ReactNode;
 }
@@ -235,6 +247,9 @@ export function FocusValidationField({
   onFocusChanged,
   autovalidateMode = 'disabled',
   obscureText = false,
+  autoCorrect,
+  autoComplete,
+  textContentType,
   right,
   onChanged,
   validator,
@@ -283,6 +298,9 @@ export function FocusValidationField({
         keyboardType={fieldKeyboard(keyboardType)}
         autoCapitalize={textCapitalization}
         secureTextEntry={obscureText}
+        autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         error={error !== null}
         outlineColor={OUTLINE}
         activeOutlineColor={OUTLINE}

@@ -1,0 +1,120 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ImageModel } from '@/data/models/image_model';
+import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
+
+import { AppIcon } from './app_icon';
+import { normalizeUrl } from './picture_address';
+
+/** Which stored size of a picture to show; the first member behaves as `medium`. */
+export const ImageType = defineEnum('ImageType', ['preview', 'medium', 'full']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share one name
+export type ImageType = MemberOf<typeof ImageType>;
+
+/** The address of the size `type` selects. */
+export function imageAddress(image: ImageModel, type: ImageType): string {
+  return type.index >= ImageType.full.index ? image.fullImage : image.mediumImage;
+}
+
+/** Props of `CachedImage`. */
+export interface CachedImageProps {
+  image: ImageModel;
+  type?: ImageType;
+  fit?: ImageContentFit;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * One stored picture from the disk cache: a spinner while it loads, the picture fading in, an
+ * error icon when it fails. The address comes from the current props at every render, so a card
+ * whose list shifted never shows another ad's picture.
+ */
+export function CachedImage({
+  image,
+  type = ImageType.medium,
+  fit = 'cover',
+  width,
+  height,
+  style,
+  testID = 'cached-image',
+}: CachedImageProps) {
+  const uri = normalizeUrl(imageAddress(image, type));
+  return (
+    // a new address is a new load: spinner and error start over
+    <LoadingPicture
+      key={uri}
+      uri={uri}
+      fit={fit}
+      style={[{ width, height }, style]}
+      testID={testID}
+    />
+  );
+}
+
+/** A network picture from the disk cache with the loading and error looks of `CachedImage`. */
+export function LoadingPicture({
+  uri,
+  fit = 'cover',
+  style,
+  testID,
+}: {
+  uri: string;
+  fit?: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [spinner] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (phase !== 'shown') return;
+    Animated.timing(spinner, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [phase, spinner]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {phase === 'failed' ? (
+        <AppIcon name="icons/error" size={24} />
+      ) : (
+        <>
+          <Image
+            source={{ uri }}
+            contentFit={fit}
+            cachePolicy="disk"
+            transition={{ duration: 500, effect: 'cross-dissolve', timing: 'ease-in' }}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setPhase('shown')}
+            onError={() => setPhase('failed')}
+            testID={`${testID}-picture`}
+            accessibilityIgnoresInvertColors
+          />
+          <Animated.View style={[styles.spinner, { opacity: spinner }]} pointerEvents="none">
+            <ActivityIndicator size={20} testID={`${testID}-spinner`} />
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

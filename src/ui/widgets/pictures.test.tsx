@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { ImageModel } from '@/data/models/image_model';
+
+import { AnimatedGridView } from './animated_grid_view';
+import { CachedImage, ImageType } from './cached_image';
+import { EmptyStateScreen, NoImage } from './empty_views';
+import { normalizeUrl } from './picture_address';
+
+const picture = (id: number, medium: string, full = `full-${id}`) =>
+  new ImageModel({
+    id,
+    name: `p${id}`,
+    fullImage: full,
+    mediumImage: medium,
+    smallImage: '',
+    size: 1,
+    mimetype: 'image/png',
+  });
+
+const shownUri = () => screen.getByTestId('cached-image-picture').props.source[0].uri;
+
+describe('picture addresses', () => {
+  it.each([
+    ['example.com/a.png', 'https://example.com/a.png'],
+    ['https://example.com/a.png', 'https://example.com/a.png'],
+    ['http://example.com/a.png', 'https://example.com/a.png'],
+    ['HTTP://example.com/a.png', 'https://example.com/a.png'],
+    ['127.0.0.1:8443/media/1.png', 'https://127.0.0.1:8443/media/1.png'],
+  ])('%s loads as %s', (stored, loaded) => {
+    expect(normalizeUrl(stored)).toBe(loaded);
+  });
+});
+
+describe('CachedImage', () => {
+  it.each([
+    [ImageType.preview, 'https://medium-1'],
+    [ImageType.medium, 'https://medium-1'],
+    [ImageType.full, 'https://full-1'],
+  ])('%s shows %s', (type, uri) => {
+    render(<CachedImage image={picture(1, 'medium-1')} type={type} />);
+    expect(shownUri()).toBe(uri);
+  });
+
+  it('follows its props: a card whose list shifted shows its own ad picture', () => {
+    const { rerender } = render(<CachedImage image={picture(1, 'a.png')} />);
+    rerender(<CachedImage image={picture(2, 'b.png')} />);
+    expect(shownUri()).toBe('https://b.png');
+  });
+
+  it('shows a spinner while loading and the error icon when the picture fails', () => {
+    render(<CachedImage image={picture(1, 'a.png')} width={100} height={100} />);
+    expect(screen.getByTestId('cached-image-spinner')).toBeTruthy();
+    act(() =>
+      fireEvent(screen.getByTestId('cached-image-picture'), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      }),
+    );
+    expect(screen.getByTestId('icon:error')).toBeTruthy();
+    expect(screen.queryByTestId('cached-image-picture')).toBeNull();
+  });
+});
+
+describe('empty views', () => {
+  it('the placeholder loads the configured no-image picture over HTTPS', () => {
+    render(<NoImage />);
+    expect(shownUri()).toMatch(/^https:\/\/.+\/assets\/static\/noimage\.jpg$/);
+  });
+
+  it('the empty list says nothing was found', () => {
+    render(<EmptyStateScreen />);
+    expect(
+      screen.getByText('К сожалению, ничего не найдено. Попробуйте обновить позже.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('icon:search_off')).toBeTruthy();
+  });
+});
+
+describe('AnimatedGridView', () => {
+  const card = (i: number) => <Text>{`card ${i}`}</Text>;
+  const rowsShown = () =>
+    screen.queryAllByTestId('grid-row').map((row) =>
+      row.children.flatMap((cell) =>
+        typeof cell === 'string'
+          ? []
+          : cell.props.testID === 'grid-empty-cell'
+            ? ['empty']
+            : screen
+                .queryAllByText(/^card \d+$/)
+                .filter((t) => isInside(t, cell))
+                .map((t) => t.props.children),
+      ),
+    );
+
+  it.each([
+    [0, 2, []],
+    [
+      5,
+      2,
+      [
+        ['card 0', 'card 1'],
+        ['card 2', 'card 3'],
+        ['card 4', 'empty'],
+      ],
+    ],
+    [1, 3, [['card 0', 'empty', 'empty']]],
+    [2, 0, [['card 0'], ['card 1']]],
+  ])('%i items in %i columns lay out as %j', (count, columns, rows) => {
+    render(<AnimatedGridView itemCount={count} crossAxisCount={columns} itemBuilder={card} />);
+    expect(rowsShown()).toEqual(rows);
+  });
+
+  it('rows of the first frame enter one after the other; rows added later appear at once', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(
+      <AnimatedGridView itemCount={24} crossAxisCount={2} itemBuilder={card} />,
+    );
+    const delays = timing.mock.calls.map(([, config]) => config.delay);
+    expect(delays).toHaveLength(12);
+    // the twelfth row starts 682 ms after the first
+    expect(delays[11]! - delays[0]!).toBe(682);
+    act(() => jest.runOnlyPendingTimers());
+    rerender(<AnimatedGridView itemCount={26} crossAxisCount={2} itemBuilder={card} />);
+    expect(screen.getByText('card 25')).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(12);
+    rerender(<AnimatedGridView itemCount={24} crossAxisCount={2} itemBuilder={card} />);
+    expect(timing).toHaveBeenCalledTimes(12);
+    timing.mockRestore();
+    jest.useRealTimers();
+  });
+});
+
+/** Whether `node` sits inside `ancestor` in the rendered tree. */
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (
+    let p = node.parent as { parent: unknown } | null;
+    p;
+    p = p.parent as { parent: unknown } | null
+  ) {
+    if (p === ancestor) return true;
+  }
+  return false;
+}
