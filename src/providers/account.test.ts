@@ -334,8 +334,25 @@ describe('registration', () => {
   });
 
   it.each([
-    ['a taken e-mail', DEMO_USER.email, null, 'Такой email уже зарегистрирован'],
-    ['a failed check', 'x@y.kg', { status: 500, body: {} }, 'Такой email уже зарегистрирован'],
+    ['a taken e-mail', DEMO_USER.email, null, 'Такои\u0306 email уже зарегистрирован'],
+    [
+      'a failed check without a message',
+      'x@y.kg',
+      { status: 500, body: {} },
+      'Произошла ошибка соединения. Попробуйте ещё раз.',
+    ],
+    [
+      'a refused check',
+      'x@y.kg',
+      { status: 400, body: { message: ['email must be an email'] } },
+      'email must be an email',
+    ],
+    [
+      'a check answered without a yes or no',
+      'x@y.kg',
+      { status: 200, body: { exist: 'maybe' } },
+      'Произошла ошибка соединения. Попробуйте ещё раз.',
+    ],
     ['no answer', 'x@y.kg', 'drop' as const, 'Произошла ошибка соединения. Попробуйте ещё раз.'],
   ])('refuses %s', async (_, email, reply, message) => {
     const s = await setUp();
@@ -378,7 +395,7 @@ describe('password recovery', () => {
     const before = backend.apiRequests('POST', '/api/auth/forgot-password').length;
     const res = await s.container.readFuture(codeSendProvider('nobody@example.com'));
     expect(res).toEqual(
-      new ApiResponse({ statusCode: 400, errorData: 'Такой email не существует' }),
+      new ApiResponse({ statusCode: 400, errorData: 'Такои\u0306 email не существует' }),
     );
     expect(backend.apiRequests('POST', '/api/auth/forgot-password').length).toBe(before);
   });
@@ -390,14 +407,32 @@ describe('password recovery', () => {
     expect([res.statusCode, res.errorData]).toEqual([500, { message: 'x' }]);
   });
 
-  it('answers a lost connection as such, not as an unknown address', async () => {
-    const s = await setUp();
-    backend.answer('POST', '/api/auth/email', 'drop');
-    const res = await s.container.readFuture(codeSendProvider(DEMO_USER.email));
-    expect([res.statusCode, res.errorData]).toEqual([
+  it.each([
+    [
+      'a lost connection',
+      'drop' as const,
       null,
       'Произошла ошибка соединения. Попробуйте ещё раз.',
-    ]);
+    ],
+    [
+      'a refused check',
+      { status: 422, body: { message: 'email must be an email' } },
+      422,
+      'email must be an email',
+    ],
+    [
+      'a check without a yes or no',
+      { status: 200, body: {} },
+      null,
+      'Произошла ошибка соединения. Попробуйте ещё раз.',
+    ],
+  ])('answers %s as such, not as an unknown address', async (_, reply, status, message) => {
+    const s = await setUp();
+    const before = backend.apiRequests('POST', '/api/auth/forgot-password').length;
+    backend.answer('POST', '/api/auth/email', reply);
+    const res = await s.container.readFuture(codeSendProvider(DEMO_USER.email));
+    expect([res.statusCode, res.errorData, res.isSuccess]).toEqual([status, message, false]);
+    expect(backend.apiRequests('POST', '/api/auth/forgot-password').length).toBe(before);
   });
 
   it('recovers: code, verify, change, then signs in with the new password', async () => {
@@ -412,7 +447,8 @@ describe('password recovery', () => {
     const res = await s.container.readFuture(
       changePasswordProvider(DEMO_USER.password, resetToken, DEMO_USER.email),
     );
-    expect(res.isSuccess).toBe(true);
+    expect(res.status).toBe('signedIn');
+    expect(res.response.isSuccess).toBe(true);
     expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.authenticated);
     expect(String(changePasswordProvider(DEMO_USER.password, resetToken, DEMO_USER.email))).toBe(
       'changePasswordProvider(…)',
@@ -420,14 +456,15 @@ describe('password recovery', () => {
     expect(String(codeVerifyProvider(DEMO_USER.email, VERIFY_CODE))).toBe('codeVerifyProvider(…)');
   });
 
-  it('returns a refused sign-in after a change and stays signed out', async () => {
+  it('tells a changed password whose sign-in failed from a refused change, and stays signed out', async () => {
     const s = await setUp();
     backend.answer('POST', '/api/auth/change-password/', { status: 200, body: {} });
     backend.answer('POST', '/api/auth/sign-in', { status: 401, body: { message: 'нет' } });
     const res = await s.container.readFuture(
       changePasswordProvider('new-password', 'reset', DEMO_USER.email),
     );
-    expect([res.statusCode, res.errorData]).toEqual([401, { message: 'нет' }]);
+    expect(res.status).toBe('signedOut');
+    expect([res.response.statusCode, res.response.errorData]).toEqual([401, { message: 'нет' }]);
     expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
   });
 
@@ -437,7 +474,8 @@ describe('password recovery', () => {
     const res = await s.container.readFuture(
       changePasswordProvider('new-password', 'bogus', DEMO_USER.email),
     );
-    expect(res.isSuccess).toBe(false);
+    expect(res.status).toBe('refused');
+    expect(res.response.isSuccess).toBe(false);
     expect(backend.apiRequests('POST', '/api/auth/sign-in').length).toBe(before);
     expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
   });

@@ -5,7 +5,6 @@ import type { FormType } from '@/data/models/enums';
 import { print } from '@/lib/log/printer';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
-import { textForm } from '@/lib/record/text_form';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 import type { Ref } from '@/lib/state/provider_key';
@@ -23,6 +22,8 @@ import {
   sewingWorkshopRepoProvider,
   vacancyRepoProvider,
 } from '@/providers/dependencies';
+
+import { failureMessage, type FailureTexts } from './failure';
 
 /** Progress of publishing the ad being composed. */
 export const AdManagementStatus = defineEnum('AdManagementStatus', [
@@ -161,7 +162,7 @@ export class AdManagement extends Notifier<AdManagementState> {
       // An unreadable picture or value: the form must leave its spinner, keeping what was typed
       this.state = this.state.copyWith({
         status: AdManagementStatus.error,
-        error: messageOfThrown(error),
+        error: failureMessage(error, PUBLISH_TEXTS),
       });
       return;
     }
@@ -171,7 +172,7 @@ export class AdManagement extends Notifier<AdManagementState> {
     }
     this.state = this.state.copyWith({
       status: AdManagementStatus.error,
-      error: createFailureMessage(response.errorData),
+      error: failureMessage(response, CREATE_TEXTS),
     });
   }
 
@@ -185,9 +186,9 @@ export class AdManagement extends Notifier<AdManagementState> {
         this.state = this.state.copyWith({ status: AdManagementStatus.success });
         return;
       }
-      message = errorDataText(response.errorData);
+      message = failureMessage(response, PUBLISH_TEXTS);
     } catch (error) {
-      message = messageOfThrown(error);
+      message = failureMessage(error, PUBLISH_TEXTS);
     }
     this.state = this.state.copyWith({ status: AdManagementStatus.error, error: message });
     this.state = this.state.copyWith({ status: AdManagementStatus.error, error: null });
@@ -200,28 +201,28 @@ export const adManagementProvider = defineNotifier({
   create: () => new AdManagement(),
 });
 
-function errorDataText(errorData: unknown): string {
-  return errorData === null || errorData === undefined ? UNKNOWN_ERROR : textForm(errorData);
-}
-
 function mentions(entry: unknown, word: string): boolean {
   if (Array.isArray(entry))
     return entry.some((item) => typeof item === 'string' && item.includes(word));
   return typeof entry === 'string' && entry.includes(word);
 }
 
-/** The text a failed create shows: friendly phone messages, else the error body's text form. */
-export function createFailureMessage(errorData: unknown): string {
+/** The back end's complaints about the phone numbers, in Russian; null when it makes none. */
+function phoneComplaints(errorData: unknown): string | null {
   const messages: string[] = [];
   if (typeof errorData === 'object' && errorData !== null && !Array.isArray(errorData)) {
     const entry = (errorData as Record<string, unknown>).message;
     if (mentions(entry, 'whatsapp')) messages.push(WHATSAPP_MESSAGE);
     if (mentions(entry, 'phone_number')) messages.push(PHONE_MESSAGE);
   }
-  return messages.length > 0 ? messages.join(' ') : errorDataText(errorData);
+  return messages.length > 0 ? messages.join(' ') : null;
 }
 
-function messageOfThrown(error: unknown): string {
-  const message = error instanceof Error ? error.message : textForm(error);
-  return message.length > 0 ? message : UNKNOWN_ERROR;
+// A failed save shows the error body's whole text form, "Unknown error" when there is none
+const PUBLISH_TEXTS: FailureTexts = { body: 'whole', otherwise: UNKNOWN_ERROR };
+const CREATE_TEXTS: FailureTexts = { ...PUBLISH_TEXTS, fromBody: phoneComplaints };
+
+/** The text a failed create shows: friendly phone messages, else the error body's text form. */
+export function createFailureMessage(errorData: unknown): string {
+  return failureMessage(errorData, CREATE_TEXTS);
 }

@@ -1,15 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, text } from '@/lib/record/record';
-import { textForm } from '@/lib/record/text_form';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { userRepoProvider } from './dependencies';
+import { failureMessage } from './failure';
 import { userProvider } from './user';
-
-/** Shown when a failure carries no usable message (no reply at all, an empty message). */
-export const CONNECTION_ERROR = 'Произошла ошибка соединения. Попробуйте ещё раз.';
 
 /** Progress of a sign-in. */
 export const LoginStatus = defineEnum('LoginStatus', ['initial', 'loading', 'success', 'error']);
@@ -21,19 +18,6 @@ export const LoginState = defineRecord('LoginState', {
   error: text(),
 });
 export type LoginState = InstanceType<typeof LoginState>;
-
-/** The message of a failed answer: its "message" when it has one, else the body's text form. */
-export function failureMessage(errorData: unknown): string {
-  const data =
-    typeof errorData === 'object' &&
-    errorData !== null &&
-    !Array.isArray(errorData) &&
-    'message' in errorData
-      ? (errorData as { message: unknown }).message
-      : errorData;
-  const message = data === null || data === undefined ? '' : textForm(data);
-  return message === '' ? CONNECTION_ERROR : message;
-}
 
 /** Drives the sign-in screen. The password is passed to the back end and never kept. */
 export class Login extends Notifier<LoginState> {
@@ -51,7 +35,8 @@ export class Login extends Notifier<LoginState> {
     } else {
       this.state = new LoginState({
         status: LoginStatus.error,
-        error: failureMessage(response.errorData),
+        // its "message" when it has one, else the body's text form
+        error: failureMessage(response, { body: 'messageOrWhole' }),
       });
     }
   }

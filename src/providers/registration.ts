@@ -2,15 +2,14 @@
 import { RegistrationModel } from '@/data/models/user_model';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
-import { textForm } from '@/lib/record/text_form';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { userRepoProvider } from './dependencies';
-import { CONNECTION_ERROR } from './login';
+import { failureMessage } from './failure';
 import { userProvider } from './user';
 
-const EMAIL_TAKEN = 'Такой email уже зарегистрирован';
+const EMAIL_TAKEN = 'Такои\u0306 email уже зарегистрирован';
 
 /** Progress of the registration steps; codeSend: the e-mail is free and taken into the model. */
 export const RegistrationStatus = defineEnum('RegistrationStatus', [
@@ -60,19 +59,22 @@ export class Registration extends Notifier<RegistrationState> {
     this.state = this.state.copyWith({ model: this.state.model.copyWith({ confirmPassword }) });
   }
 
-  /** Checks that the e-mail is free; listeners see codeSend, then initial at once. */
+  /**
+   * Checks that the e-mail is free; listeners see codeSend, then initial at once. "Taken" is said
+   * only after a definite answer; a failed check shows the back end's message or the connection text.
+   */
   async codeSend(email: string): Promise<void> {
     this.state = this.state.copyWith({ status: RegistrationStatus.loading });
     const response = await this.ref.read(userRepoProvider).checkEmailExists(email);
-    if (response.isSuccess && response.result === false) {
+    const exists = response.isSuccess ? response.result : null;
+    if (exists === false) {
       this.state = this.state.copyWith({
         model: this.state.model.copyWith({ email }),
         status: RegistrationStatus.codeSend,
       });
       this.state = this.state.copyWith({ status: RegistrationStatus.initial });
     } else {
-      // Without any answer nothing is known about the address: say so instead of "taken".
-      const error = response.statusCode === null ? CONNECTION_ERROR : EMAIL_TAKEN;
+      const error = exists === true ? EMAIL_TAKEN : failureMessage(response);
       this.state = this.state.copyWith({ status: RegistrationStatus.error, error });
     }
   }
@@ -86,7 +88,7 @@ export class Registration extends Notifier<RegistrationState> {
       this.state = this.state.copyWith({ status: RegistrationStatus.registered });
       this.state = this.state.copyWith({ status: RegistrationStatus.initial });
     } else {
-      const error = response.errorData == null ? CONNECTION_ERROR : textForm(response.errorData);
+      const error = failureMessage(response, { body: 'whole' });
       this.state = this.state.copyWith({ status: RegistrationStatus.error, error });
     }
   }

@@ -4,13 +4,13 @@ import { UserModel } from '@/data/models/user_model';
 import type { Token } from '@/data/storage/token';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { bool, defineRecord, enumOf, text, value } from '@/lib/record/record';
-import { textForm } from '@/lib/record/text_form';
 import { AsyncValue, MissingValueError, currentStackTrace } from '@/lib/state/async_value';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
+import { failureMessage } from './failure';
 
 /** Signed in or not. */
 export const AuthStatus = defineEnum('AuthStatus', ['authenticated', 'unauthenticated']);
@@ -99,28 +99,11 @@ export class User extends Notifier<UserState> {
       response = await this.ref.read(userRepoProvider).updateUserProfile(model);
     } catch (e) {
       // An unreadable picture throws before any answer: report it instead of spinning forever.
-      this.state = this.state.copyWith({
-        updateProfileStatus: UserUpdateStatus.error,
-        isAvatarUpdated,
-        errorMessage: e instanceof Error ? e.message : textForm(e),
-      });
-      return;
-    }
-    if (response.statusCode === 413) {
-      this.state = this.state.copyWith({
-        updateProfileStatus: UserUpdateStatus.error,
-        isAvatarUpdated,
-        errorMessage: TOO_LARGE,
-      });
+      this.failUpdate(e, isAvatarUpdated);
       return;
     }
     if (!response.isSuccess) {
-      this.state = this.state.copyWith({
-        updateProfileStatus: UserUpdateStatus.error,
-        isAvatarUpdated,
-        // empty: the screen shows its own fallback text
-        errorMessage: response.errorData == null ? '' : textForm(response.errorData),
-      });
+      this.failUpdate(response, isAvatarUpdated);
       return;
     }
     const held = this.state.userProfile.current();
@@ -137,6 +120,19 @@ export class User extends Notifier<UserState> {
       ...(profile ? { userProfile: AsyncValue.data(profile) } : {}),
       updateProfileStatus: UserUpdateStatus.success,
       isAvatarUpdated,
+    });
+  }
+
+  private failUpdate(failure: unknown, isAvatarUpdated: boolean): void {
+    this.state = this.state.copyWith({
+      updateProfileStatus: UserUpdateStatus.error,
+      isAvatarUpdated,
+      // empty when nothing tells: the screen shows its own fallback text
+      errorMessage: failureMessage(failure, {
+        body: 'whole',
+        byStatus: { 413: TOO_LARGE },
+        otherwise: '',
+      }),
     });
   }
 

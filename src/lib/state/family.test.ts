@@ -1,3 +1,7 @@
+import { inspect } from 'node:util';
+
+import { format } from 'pretty-format';
+
 import { combine, finish, hashString, hashValue, NULL_HASH } from '@/lib/hash';
 
 import {
@@ -142,6 +146,29 @@ describe('keys and families', () => {
     [valueProvider('apiClientProvider', () => 1), 'apiClientProvider'],
   ])('text form %#', (key, text) => {
     expect(String(key)).toBe(text);
+  });
+
+  it('a key of none is the call without an argument, and null is none as undefined is', () => {
+    const none = listProvider();
+    for (const key of [listProvider(undefined), listProvider(null as unknown as undefined)]) {
+      expect(key.equals(none)).toBe(true);
+      expect(none.equals(key)).toBe(true);
+      expect(key.hashCode()).toBe(none.hashCode());
+      expect(String(key)).toBe('listProvider()');
+    }
+    expect(toggleProvider(1, null as never).equals(toggleProvider(1, undefined as never))).toBe(
+      true,
+    );
+    expect(none.equals(listProvider(new Params(1, null)))).toBe(false);
+  });
+
+  it('keeps secret parts out of dumps, inspections and serialised reports', () => {
+    const key = changePasswordProvider('secret-pass', 'tok-SECRET');
+    for (const dump of [JSON.stringify(key), inspect(key, { depth: 5 }), format(key)]) {
+      expect(dump).not.toMatch(/secret-pass|tok-SECRET/);
+    }
+    expect(key.parts).toEqual(['secret-pass', 'tok-SECRET']);
+    expect(JSON.stringify(key)).toBe('"changePasswordProvider(…)"');
   });
 
   it('single handles are equal only to themselves', () => {

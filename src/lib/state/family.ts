@@ -42,7 +42,8 @@ export abstract class BaseKey implements ValueObject {
     if (!(other instanceof BaseKey) || other.constructor !== this.constructor) return false;
     if (other.parts.length !== this.parts.length) return false;
     for (let i = 0; i < this.parts.length; i++) {
-      if (!valueEquals(this.parts[i], other.parts[i])) return false;
+      // records use null for "absent", callers may pass undefined: both are none (as in the hash)
+      if (!valueEquals(this.parts[i] ?? null, other.parts[i] ?? null)) return false;
     }
     return true;
   }
@@ -59,6 +60,11 @@ export abstract class BaseKey implements ValueObject {
   toString(): string {
     return this.partsText ? `${this.name}(${this.partsText()})` : this.name;
   }
+
+  /** Keys serialise as their text form, so a secret part never reaches a log or a report. */
+  toJSON(): string {
+    return this.toString();
+  }
 }
 
 function declareKeyClass<K>(
@@ -72,19 +78,21 @@ function declareKeyClass<K>(
     readonly argument: unknown;
     constructor(parts: readonly unknown[], argument: unknown) {
       super(entry, classNumber, parts, () =>
-        secret
-          ? '…'
-          : argument === undefined && parts.length <= 1
-            ? ''
-            : parts.map(textForm).join(', '),
+        secret ? '…' : argument == null && parts.length <= 1 ? '' : parts.map(textForm).join(', '),
       );
       this.argument = argument;
       Object.assign(this, extra(this));
+      // Secret parts (a password, a reset token) stay readable but out of inspections and dumps
+      if (secret) hideProperties(this, ['parts', 'argument']);
     }
   };
   // for debugging only: equality and hash never use it
   Object.defineProperty(DeclaredKey, 'name', { value: keyClassName });
   return DeclaredKey as unknown as new (parts: readonly unknown[], argument: unknown) => K;
+}
+
+function hideProperties(target: object, names: readonly string[]): void {
+  for (const name of names) Object.defineProperty(target, name, { enumerable: false });
 }
 
 function declareHandle<K>(name: string, entry: Entry, extra: object): K {
@@ -157,6 +165,9 @@ function declareHolderFamily<F, A, H, K extends ProviderKey<unknown> & { readonl
 
 // --- notifier families -------------------------------------------------------------------
 
+/** The call of a family keyed by `A`: the argument may be left out when `A` admits none. */
+export type KeyCall<A, K> = undefined extends A ? (argument?: A) => K : (argument: A) => K;
+
 /** A key of a notifier family: `read` gives the state, `readHolder` the holder. */
 export interface NotifierFamilyKey<A, H extends Notifier<unknown>> extends HolderKey<
   H,
@@ -168,8 +179,11 @@ export interface NotifierFamilyKey<A, H extends Notifier<unknown>> extends Holde
 }
 
 /** A callable family of `Notifier` holders keyed by one argument. */
-export interface NotifierFamily<A, H extends Notifier<unknown>> {
-  (argument: A): NotifierFamilyKey<A, H>;
+export type NotifierFamily<A, H extends Notifier<unknown>> = KeyCall<A, NotifierFamilyKey<A, H>> &
+  NotifierFamilyMembers<A, H>;
+
+/** What a notifier family offers beside its call. */
+export interface NotifierFamilyMembers<A, H extends Notifier<unknown>> {
   readonly name: string;
   readonly keyClass: KeyClass<NotifierFamilyKey<A, H>>;
   /** Replaces how this family's holders are made, inside one container. */
@@ -202,8 +216,14 @@ export interface AsyncNotifierFamilyKey<A, H extends AsyncNotifier<unknown>>
 }
 
 /** A callable family of `AsyncNotifier` holders keyed by one argument. */
-export interface AsyncNotifierFamily<A, H extends AsyncNotifier<unknown>> {
-  (argument: A): AsyncNotifierFamilyKey<A, H>;
+export type AsyncNotifierFamily<A, H extends AsyncNotifier<unknown>> = KeyCall<
+  A,
+  AsyncNotifierFamilyKey<A, H>
+> &
+  AsyncNotifierFamilyMembers<A, H>;
+
+/** What an async notifier family offers beside its call. */
+export interface AsyncNotifierFamilyMembers<A, H extends AsyncNotifier<unknown>> {
   readonly name: string;
   readonly keyClass: KeyClass<AsyncNotifierFamilyKey<A, H>>;
   /** Replaces how this family's holders are made, inside one container. */
