@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/ui/screens/login/login_screen';
+import { FinishScreen } from '@/ui/screens/auth/finish_screen';
+import { LoginScreen } from '@/ui/screens/auth/login_screen';
+import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
+import { HasEmailScreen } from '@/ui/screens/auth/recovery/has_email_screen';
+import { VerificationScreen } from '@/ui/screens/auth/recovery/verification_screen';
+import { EmailEntryScreen } from '@/ui/screens/auth/registration/email_entry_screen';
+import { NameAndSurnameScreen } from '@/ui/screens/auth/registration/name_and_surname_screen';
+import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/password_confirmation_screen';
+import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
+import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
 
 import type {
@@ -95,15 +104,15 @@ export const SCREENS = {
 
   // account
   LoginScreen: { component: LoginScreen, look: 'plain' },
-  FinishScreen: plain('FinishScreen'),
-  RoleSelectionScreen: plain('RoleSelectionScreen'),
-  EmailEntryScreen: slide('EmailEntryScreen'),
-  NameAndSurnameScreen: slide('NameAndSurnameScreen'),
-  PasswordCreationScreen: slide('PasswordCreationScreen'),
-  PasswordConfirmationScreen: slide('PasswordConfirmationScreen'),
-  HasEmailScreen: slide('HasEmailScreen'),
-  VerificationScreen: slide('VerificationScreen'),
-  ChangePasswordScreen: slide('ChangePasswordScreen'),
+  FinishScreen: { component: FinishScreen, look: 'plain' },
+  RoleSelectionScreen: { component: RoleSelectionScreen, look: 'plain' },
+  EmailEntryScreen: { component: EmailEntryScreen, look: 'slide' },
+  NameAndSurnameScreen: { component: NameAndSurnameScreen, look: 'slide' },
+  PasswordCreationScreen: { component: PasswordCreationScreen, look: 'slide' },
+  PasswordConfirmationScreen: { component: PasswordConfirmationScreen, look: 'slide' },
+  HasEmailScreen: { component: HasEmailScreen, look: 'plain' },
+  VerificationScreen: { component: VerificationScreen, look: 'slide' },
+  ChangePasswordScreen: { component: ChangePasswordScreen, look: 'slide' },
   UserProfileScreen: slide('UserProfileScreen'),
 
   // information pages and viewers

@@ -1,37 +1,222 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { LocalStorage } from '@/data/storage/local_storage';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** First-run introduction; finishing it is remembered and opens the main shell. */
+import { useContainer } from '@/lib/state/react';
+import { localStorageProvider } from '@/providers/dependencies';
+import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppIcon } from '@/ui/widgets/app_icon';
+import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
+import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';
+import { appFont } from '@/ui/widgets/fonts';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+
+/** One page of the introduction. */
+export interface OnboardingEntry {
+  readonly picture: PictureKey;
+  readonly title: string;
+}
+
+/** The three pages of the introduction, in order; a new list on every call. */
+export function getOnboardingList(): OnboardingEntry[] {
+  return [
+    {
+      picture: 'assets/images/onboarding_first_illustration.png',
+      title: 'Добро пожаловать в приложение Ворнет!',
+    },
+    {
+      picture: 'assets/images/onboarding_second_illustration.png',
+      title: 'Находи поставщиков быстро и легко!',
+    },
+    {
+      picture: 'assets/images/onboarding_third_illustration.png',
+      title: 'Самые надёжные исполнители!',
+    },
+  ];
+}
+
+const PAGER_HEIGHT = 233;
+const DOT = 10;
+const DOT_GAP = 4;
+const PAGE_MS = 300;
+const CIRCLE = 220;
+
+/**
+ * The pager's moving parts, made once per screen: its position in pages (1.5 lies half way
+ * between the second and the third page), the finger's drag and the animated turns.
+ */
+class Pager {
+  readonly position = new Animated.Value(0);
+  /** The position now, mirrored from the animated value. */
+  current = 0;
+  private width = 1;
+  private dragStart = 0;
+
+  constructor(readonly last: number) {
+    this.position.addListener(({ value }) => {
+      this.current = value;
+    });
+  }
+
+  /** The page width the drag is measured against. */
+  setWidth(width: number): void {
+    this.width = width > 0 ? width : 1;
+  }
+
+  /** Turns to `page` (kept within the pages) over `duration` ms, easing in and out. */
+  animateTo(page: number, duration = PAGE_MS): void {
+    Animated.timing(this.position, {
+      toValue: Math.max(0, Math.min(this.last, page)),
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }
+
+  readonly pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this.position.stopAnimation();
+      this.dragStart = this.current;
+    },
+    onPanResponderMove: (_, g) => {
+      const next = this.dragStart - g.dx / this.width;
+      this.position.setValue(Math.max(0, Math.min(this.last, next)));
+    },
+    onPanResponderRelease: (_, g) => {
+      // a flick turns the page even when it moved less than half a page
+      const flick = Math.abs(g.vx) > 0.3 ? -Math.sign(g.vx) * 0.5 : 0;
+      this.animateTo(Math.round(this.current + flick), 200);
+    },
+    onPanResponderTerminate: () => this.animateTo(Math.round(this.current), 200),
+  });
+}
+
+/** First-run introduction: three pages; finishing or skipping it is remembered for good. */
 export function OnboardingScreen() {
-  const navigation = useNavigation();
+  const container = useContainer();
+  const [entries] = useState(getOnboardingList);
+  const last = entries.length - 1;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [pager] = useState(() => new Pager(last));
+  const [pageIndex, setPageIndex] = useState(0);
+  useEffect(() => {
+    pager.setWidth(width);
+  }, [pager, width]);
+  useEffect(() => {
+    const id = pager.position.addListener(({ value }) => {
+      // the page nearest the centre: the title follows it, the pictures follow the finger
+      setPageIndex(Math.round(value));
+    });
+    return () => pager.position.removeListener(id);
+  }, [pager]);
+
   const finish = () => {
-    LocalStorage.instance.firstRun = false;
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NavigationBarView' }] }));
+    container.read(localStorageProvider).firstRun = false;
+    replaceRootStackBy('NavigationBarView');
   };
+  const next = () => {
+    if (pageIndex === last) finish();
+    else pager.animateTo(Math.floor(pager.current) + 1);
+  };
+
+  const translateX = Animated.multiply(pager.position, -width);
+  const dotX = Animated.multiply(pager.position, DOT + DOT_GAP);
+  const entry = entries[pageIndex] ?? entries[0];
+
   return (
-    <View style={styles.root} testID="onboarding-screen">
-      <View style={styles.body}>
-        <Text variant="headlineMedium" style={styles.title}>
-          Добро пожаловать
-        </Text>
-        <Text variant="bodyLarge" style={styles.text}>
-          Объявления швейного рынка: цеха, заказы, вакансии, оборудование и многое другое.
-        </Text>
+    <SafeAreaWrapper>
+      <View style={styles.screen} testID="onboarding-screen">
+        <View style={styles.corner} pointerEvents="box-none">
+          <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
+          <Pressable
+            onPress={finish}
+            style={styles.skip}
+            accessibilityRole="button"
+            testID="onboarding-skip"
+          >
+            <Text style={styles.skipText}>Пропустить</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.middle}>
+          <View style={styles.pager} {...pager.pan.panHandlers} testID="onboarding-pager">
+            <Animated.View
+              style={[styles.strip, { width: width * entries.length, transform: [{ translateX }] }]}
+            >
+              {entries.map((e, i) => (
+                <View
+                  key={e.picture}
+                  style={[styles.page, { width }]}
+                  testID={`onboarding-page-${i}`}
+                >
+                  <AppPicture name={e.picture} width={width - 32} height={PAGER_HEIGHT} />
+                </View>
+              ))}
+            </Animated.View>
+          </View>
+          <View
+            style={styles.dots}
+            accessibilityLabel={`Страница ${pageIndex + 1} из ${entries.length}`}
+          >
+            {entries.map((e, i) => (
+              <View key={e.picture} style={[styles.dot, i > 0 && styles.dotGap]} />
+            ))}
+            <Animated.View
+              style={[styles.dot, styles.activeDot, { transform: [{ translateX: dotX }] }]}
+              testID="onboarding-active-dot"
+            />
+          </View>
+        </View>
+
+        <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
+          <Text style={styles.title} testID="onboarding-title">
+            {entry.title}
+          </Text>
+          <ContinueElevatedButton onPressed={next} isEnabled isLoading={false} />
+        </View>
       </View>
-      <Button mode="contained" onPress={finish} testID="onboarding-finish" style={styles.button}>
-        Начать
-      </Button>
-    </View>
+    </SafeAreaWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, justifyContent: 'space-between' },
-  body: { flex: 1, justifyContent: 'center' },
-  title: { textAlign: 'center', marginBottom: 16 },
-  text: { textAlign: 'center' },
-  button: { marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
+  corner: { position: 'absolute', top: 0, right: 0, width: CIRCLE, height: CIRCLE },
+  skip: { position: 'absolute', top: 8, right: 16, paddingVertical: 8, paddingHorizontal: 8 },
+  skipText: { ...appFont(700), fontSize: 17, color: AppColors.primary },
+  middle: { flex: 1, justifyContent: 'center' },
+  pager: { height: PAGER_HEIGHT, overflow: 'hidden' },
+  strip: { flexDirection: 'row', height: PAGER_HEIGHT },
+  page: { height: PAGER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', alignSelf: 'center', marginTop: 24 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  dotGap: { marginLeft: DOT_GAP },
+  activeDot: { position: 'absolute', left: 0, top: 0, backgroundColor: AppColors.primary },
+  bottom: { paddingHorizontal: 16 },
+  title: {
+    ...appFont(700),
+    fontSize: 22,
+    color: AppColors.dark,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
 });

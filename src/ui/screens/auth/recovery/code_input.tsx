@@ -1,0 +1,88 @@
+import { forwardRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/ui/widgets/app_colors';
+import { appFont } from '@/ui/widgets/fonts';
+
+import { CODE_LENGTH, filterCode } from '../validators';
+
+const CELL_BORDER = '#CF95D8';
+
+/** Props of `CodeInput`. */
+export interface CodeInputProps {
+  value: string;
+  onChange: (code: string) => void;
+  testID?: string;
+}
+
+/**
+ * The four cells of the mailed code over one invisible text input, so that typing, pasting and
+ * the one-time-code autofill work as in any field. Only digits are taken, four at most; the
+ * keyboard closes once the fourth is in.
+ */
+export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
+  { value, onChange, testID = 'code-input' },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const change = (typed: string) => {
+    const code = filterCode(typed);
+    if (code === value) return;
+    onChange(code);
+    if (code.length === CODE_LENGTH) Keyboard.dismiss();
+  };
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <View key={i} style={styles.cell} testID={`${testID}-cell-${i}`}>
+          <Text style={styles.digit}>{value[i] ?? ''}</Text>
+          {focused && i === value.length ? <View style={styles.cursor} /> : null}
+        </View>
+      ))}
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus
+        keyboardType="phone-pad"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        maxLength={CODE_LENGTH}
+        caretHidden
+        contextMenuHidden={false}
+        style={styles.input}
+        accessibilityLabel="Код из письма"
+        testID={testID}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10, alignSelf: 'center' },
+  cell: {
+    width: 70,
+    height: 100,
+    borderWidth: 1.5,
+    borderColor: CELL_BORDER,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { ...appFont(700), fontSize: 34, color: AppColors.dark },
+  cursor: { position: 'absolute', width: 1.5, height: 22, backgroundColor: AppColors.primary },
+  // covers the cells: a tap anywhere on them focuses the input
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
