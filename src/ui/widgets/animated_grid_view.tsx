@@ -38,7 +38,7 @@ export function GridRow({
       <View
         key={`cell-${k}`}
         style={styles.cell}
-        testID={index < itemCount ? undefined : 'grid-empty-cell'}
+        testID={index < itemCount ? `grid-cell:${index}` : 'grid-empty-cell'}
       >
         {index < itemCount ? itemBuilder(index) : null}
       </View>,

@@ -19,7 +19,6 @@ import { normalizeUrl } from './picture_address';
 
 /** Which stored size of a picture to show; the first member behaves as `medium`. */
 export const ImageType = defineEnum('ImageType', ['preview', 'medium', 'full']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share one name
 export type ImageType = MemberOf<typeof ImageType>;
 
 /** The address of the size `type` selects. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { ImageModel } from '@/data/models/image_model';
@@ -81,16 +81,9 @@ describe('AnimatedGridView', () => {
   const card = (i: number) => <Text>{`card ${i}`}</Text>;
   const rowsShown = () =>
     screen.queryAllByTestId('grid-row').map((row) =>
-      row.children.flatMap((cell) =>
-        typeof cell === 'string'
-          ? []
-          : cell.props.testID === 'grid-empty-cell'
-            ? ['empty']
-            : screen
-                .queryAllByText(/^card \d+$/)
-                .filter((t) => isInside(t, cell))
-                .map((t) => t.props.children),
-      ),
+      within(row)
+        .queryAllByTestId(/^grid-(cell:\d+|empty-cell)$/)
+        .map((cell) => (cell.props.testID === 'grid-empty-cell' ? 'empty' : cell.props.testID)),
     );
 
   it.each([
@@ -99,13 +92,13 @@ describe('AnimatedGridView', () => {
       5,
       2,
       [
-        ['card 0', 'card 1'],
-        ['card 2', 'card 3'],
-        ['card 4', 'empty'],
+        ['grid-cell:0', 'grid-cell:1'],
+        ['grid-cell:2', 'grid-cell:3'],
+        ['grid-cell:4', 'empty'],
       ],
     ],
-    [1, 3, [['card 0', 'empty', 'empty']]],
-    [2, 0, [['card 0'], ['card 1']]],
+    [1, 3, [['grid-cell:0', 'empty', 'empty']]],
+    [2, 0, [['grid-cell:0'], ['grid-cell:1']]],
   ])('%i items in %i columns lay out as %j', (count, columns, rows) => {
     render(<AnimatedGridView itemCount={count} crossAxisCount={columns} itemBuilder={card} />);
     expect(rowsShown()).toEqual(rows);
@@ -131,15 +124,3 @@ describe('AnimatedGridView', () => {
     jest.useRealTimers();
   });
 });
-
-/** Whether `node` sits inside `ancestor` in the rendered tree. */
-function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
-  for (
-    let p = node.parent as { parent: unknown } | null;
-    p;
-    p = p.parent as { parent: unknown } | null
-  ) {
-    if (p === ancestor) return true;
-  }
-  return false;
-}
