@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { FavoriteType } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
 import { defineRecord, enumOf, int, recordOf, text } from '@/lib/record/record';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import type { ApiResponse } from '@/data/client/api_response';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import type { FormType } from '@/data/models/enums';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import type { CategoryModel } from '@/data/models/category_model';
 import type { CategoryType } from '@/data/models/enums';
 import { MissingValueError } from '@/lib/state/async_value';

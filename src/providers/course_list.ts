@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { CourseModel, CourseParamsModel } from '@/data/models/course_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { courseRepoProvider } from '@/providers/dependencies';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { MarketModel, MarketParamsModel } from '@/data/models/market_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { dordoiMarketRepoProvider } from '@/providers/dependencies';

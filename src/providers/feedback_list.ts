@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import type { ApiResponse } from '@/data/client/api_response';
 import { FeedbackModel, FeedbackParamsModel } from '@/data/models/feedback_model';
 import { AsyncValue } from '@/lib/state/async_value';

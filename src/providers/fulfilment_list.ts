@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { FulfilmentModel, FulfilmentParamsModel } from '@/data/models/fulfilment_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { fulfilmentRepoProvider } from '@/providers/dependencies';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { HomeWorkerModel, HomeWorkerParamsModel } from '@/data/models/home_worker_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { homeWorkerRepoProvider } from '@/providers/dependencies';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, text } from '@/lib/record/record';
 import { defineNotifier } from '@/lib/state/family';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { defineAsyncNotifierFamily } from '@/lib/state/family';
 import { managerRepoProvider } from '@/providers/dependencies';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ManagerModel, ManagerParamsModel } from '@/data/models/manager_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { managerRepoProvider } from '@/providers/dependencies';

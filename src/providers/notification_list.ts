@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import type { ApiResponse } from '@/data/client/api_response';
 import { NotificationModel, NotificationParamsModel } from '@/data/models/notification_model';
 import { defineNotifierFamily } from '@/lib/state/family';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { OrderModel, OrderParamsModel } from '@/data/models/order_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { orderRepoProvider } from '@/providers/dependencies';

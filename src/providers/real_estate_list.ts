@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { RealEstateModel, RealEstateParamsModel } from '@/data/models/real_estate_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { realEstateRepoProvider } from '@/providers/dependencies';

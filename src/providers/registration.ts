@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { RegistrationModel } from '@/data/models/user_model';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';

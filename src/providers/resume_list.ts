@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ResumeModel, ResumeParamsModel } from '@/data/models/resume_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { resumeRepoProvider } from '@/providers/dependencies';

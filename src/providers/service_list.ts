@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ServiceModel, ServiceParamsModel } from '@/data/models/service_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { serviceRepoProvider } from '@/providers/dependencies';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import type { ApiResponse } from '@/data/client/api_response';
 import type { FavoriteType } from '@/data/models/enums';
 import { defineFutureFamily } from '@/lib/state/family';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
 import type { Token } from '@/data/storage/token';

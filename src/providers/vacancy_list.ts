@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { VacancyModel, VacancyParamsModel } from '@/data/models/vacancy_model';
 import { defineNotifierFamily } from '@/lib/state/family';
 import { vacancyRepoProvider } from '@/providers/dependencies';

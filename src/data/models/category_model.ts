@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ImageModel } from '@/data/models/image_model';
 import { defineRecord, int, recordOf, text } from '@/lib/record/record';
 

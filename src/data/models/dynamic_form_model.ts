@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ImageModel } from '@/data/models/image_model';
 import { FormatException } from '@/lib/record/errors';
 import { defineRecord, int, text, valueList } from '@/lib/record/record';

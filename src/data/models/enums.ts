@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { defineEnum, defineJsonEnum, type MemberOf } from '@/lib/record/enumeration';
 
 /** Moderation state of an ad; the status view picks its label by position. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { PAGE_SIZE, type QueryMap } from '@/data/models/params';
 import { UserModel } from '@/data/models/user_model';
 import { dateTime, defineRecord, int, real, recordOf, text } from '@/lib/record/record';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { defineRecord, int, text } from '@/lib/record/record';
 
 /** One picture stored on the back end, in three sizes; every key is required. */

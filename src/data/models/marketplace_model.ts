@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { MarketplaceItemType, MarketplaceModerationStatus } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
 import { PAGE_SIZE, type QueryMap } from '@/data/models/params';

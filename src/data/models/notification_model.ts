@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { standardParamsFields } from '@/data/models/params';
 import { dateTime, defineRecord, int, text } from '@/lib/record/record';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ModerationStatus } from '@/data/models/enums';
 import { standardParamsFields, standardQuery } from '@/data/models/params';
 import { bool, dateTime, defineRecord, enumOf, int, text } from '@/lib/record/record';

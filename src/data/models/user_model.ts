@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { UserRoleType } from '@/data/models/enums';
 import { bool, defineRecord, enumOf, int, text, value } from '@/lib/record/record';
 import type { PictureFile } from '@/platform/pictures/picture_picker';

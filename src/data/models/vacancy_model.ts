@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a value and its type share one name */
 import { ModerationStatus } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
 import { standardParamsFields, standardQuery } from '@/data/models/params';
