@@ -87,7 +87,7 @@ describe('fake back end', () => {
     const banners = await call('GET', '/api/banner?page=1&offset=3', undefined, false);
     expect(
       banners.body!.list.map((b: { file: { full_image: string } }) =>
-        b.file.full_image.startsWith(backend.url),
+        b.file.full_image.startsWith(`${backend.secureUrl}/media/`),
       ),
     ).toEqual([true, true, true]);
   });
@@ -118,7 +118,7 @@ describe('fake back end', () => {
     );
     expect(made.body!.files[0]).toEqual(
       expect.objectContaining({
-        full_image: `${backend.url}/media/samples/full_sample_1.png`,
+        full_image: `${backend.secureUrl}/media/samples/full_sample_1.png`,
         mimetype: 'image/png',
       }),
     );

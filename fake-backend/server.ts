@@ -1,142 +1,43 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
+import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { TLSSocket } from 'node:tls';
 
-import { parseMultipart, type UploadedPart } from './multipart';
-import { createStore, type FakeStore, type FakeUser } from './store';
+import { makeSelfSignedCertificate, type SelfSignedCertificate } from './certificate';
+import { PLACEHOLDER_PATH } from './data/pictures';
+import { parseMultipart } from './multipart';
+import { Router } from './router';
 import { registerRoutes } from './routes/register';
+import { createStore } from './store';
+import type {
+  FakeBackend,
+  FakeBackendOptions,
+  FakeUser,
+  RecordedRequest,
+  Reply,
+  UploadedPart,
+} from './types';
 
-/** One request as the fake back end saw it. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  /** Query pairs in the order they were sent. */
-  queryPairs: [string, string][];
-  headers: IncomingHttpHeaders;
-  /** Parsed JSON body, multipart parts, or undefined when there was none. */
-  body: unknown;
-  rawBody: Buffer;
-  parts?: UploadedPart[];
-}
+export type {
+  FakeBackend,
+  FakeBackendOptions,
+  Gate,
+  Handler,
+  RecordedRequest,
+  Reply,
+  RouteContext,
+} from './types';
 
-/** What a handler or an override answers. `'drop'` destroys the connection without an answer. */
-export type Reply =
-  | {
-      status: number;
-      body?: unknown;
-      contentType?: string;
-      raw?: Buffer;
-      headers?: Record<string, string>;
-    }
-  | 'drop';
-
-export interface RouteContext {
-  req: RecordedRequest;
-  params: Record<string, string>;
-  /** The signed-in user of the bearer token, when a valid one was sent. */
-  user: FakeUser | null;
-  store: FakeStore;
-  backend: FakeBackend;
-}
-
-export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
-
-interface Route {
-  method: string;
-  segments: string[];
-  handler: Handler;
-  auth: boolean;
-}
-
-/** Path patterns use ":name" segments; a trailing slash is significant, as on the real back end. */
-export class Router {
-  private readonly routes: Route[] = [];
-
-  add(method: string, pattern: string, handler: Handler, options: { auth?: boolean } = {}): void {
-    this.routes.push({
-      method,
-      segments: pattern.split('/'),
-      handler,
-      auth: options.auth ?? false,
-    });
-  }
-
-  get(pattern: string, handler: Handler, options?: { auth?: boolean }) {
-    this.add('GET', pattern, handler, options);
-  }
-  post(pattern: string, handler: Handler, options?: { auth?: boolean }) {
-    this.add('POST', pattern, handler, options);
-  }
-  patch(pattern: string, handler: Handler, options?: { auth?: boolean }) {
-    this.add('PATCH', pattern, handler, options);
-  }
-  delete(pattern: string, handler: Handler, options?: { auth?: boolean }) {
-    this.add('DELETE', pattern, handler, options);
-  }
-
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
-    const parts = path.split('/');
-    for (const route of this.routes) {
-      if (route.method !== method || route.segments.length !== parts.length) continue;
-      const params: Record<string, string> = {};
-      let ok = true;
-      for (let i = 0; i < parts.length; i++) {
-        const seg = route.segments[i];
-        if (seg.startsWith(':')) {
-          if (parts[i] === '') {
-            ok = false;
-            break;
-          }
-          params[seg.slice(1)] = decodeURIComponent(parts[i]);
-        } else if (seg !== parts[i]) {
-          ok = false;
-          break;
-        }
-      }
-      if (ok) return { route, params };
-    }
-    return null;
-  }
-}
-
-export interface FakeBackendOptions {
-  port?: number;
-  host?: string;
-  /** Folder of the browser build, served for every path outside /api and /media. */
-  staticDir?: string;
-  /** Start without sample ads (accounts and categories stay). */
-  empty?: boolean;
-}
-
-/** A request held until the test releases it. */
-export interface Gate {
-  /** Resolves once a matching request has arrived and is waiting. */
-  arrived: Promise<void>;
-  release(): void;
-}
-
-export interface FakeBackend {
-  url: string;
-  port: number;
-  store: FakeStore;
-  requests: RecordedRequest[];
-  /** Answers `method path` (query ignored) with `reply` until cleared; `times` limits it. */
-  answer(method: string, path: string, reply: Reply, options?: { times?: number }): void;
-  /** Holds the next matching request until released; the normal handler answers it then. */
-  gate(method: string, path: string): Gate;
-  clearAnswers(): void;
-  /** Requests seen so far whose path starts with /api, optionally of one method and path. */
-  apiRequests(method?: string, path?: string): RecordedRequest[];
-  close(): Promise<void>;
-}
+/** Largest request body read; past it the rest is discarded unread and the answer is 413. */
+export const BODY_LIMIT_BYTES = 6 * 1024 * 1024;
+/** How much more of an oversized body is drained (so the client sees the 413) before hanging up. */
+const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
+/** Requests kept in `backend.requests`; older ones are dropped. */
+export const RECORD_LIMIT = 2000;
+/** Body bytes kept per recorded request (and per multipart part); the rest is cut. */
+export const RECORD_BODY_BYTES = 16 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -152,11 +53,26 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or 'too-large' once it passed `limit` (nothing past the limit is kept). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large'> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      chunks.length = 0;
+      if (size > limit + DRAIN_LIMIT_BYTES) {
+        req.off('data', onData);
+        req.pause();
+        res('too-large');
+      }
+    };
+    req.on('data', onData);
+    req.on('end', () => res(size > limit ? 'too-large' : Buffer.concat(chunks, size)));
     req.on('error', rej);
   });
 }
@@ -176,7 +92,36 @@ function send(res: ServerResponse, reply: Exclude<Reply, 'drop'>): void {
   res.end(payload);
 }
 
-/** Starts the stand-in back end on a loopback port (a free one unless `port` is given). */
+const cut = (data: Buffer) => Buffer.from(data.subarray(0, RECORD_BODY_BYTES));
+
+/** What the record keeps of a request: large bodies cut (copied, so the full one can be freed). */
+function forRecord(r: RecordedRequest): RecordedRequest {
+  if (r.rawBody.length <= RECORD_BODY_BYTES) return r;
+  const parts = r.parts?.map((p): UploadedPart => ({ ...p, data: cut(p.data) }));
+  return { ...r, rawBody: cut(r.rawBody), body: parts, parts, cutFrom: r.rawBody.length };
+}
+
+/** Decodes a request target's path, or null when it is not a path or not valid percent-encoding. */
+function pathOf(target: string): URL | null {
+  if (!target.startsWith('/')) return null;
+  try {
+    const url = new URL(`http://fake${target}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+// Made once per process: every server started by a test file shares it.
+let certificate: SelfSignedCertificate | null = null;
+
+/**
+ * Starts the stand-in back end on a loopback port (a free one unless `port` is given). The one
+ * port speaks plain HTTP and TLS (self-signed): the app turns every picture address into https,
+ * so an address the server gives, or one built from the page's own origin, loads either way.
+ * Rejects when the port cannot be had (EADDRINUSE …).
+ */
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
   const store = createStore({ empty: options.empty ?? false });
@@ -187,10 +132,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const gates: { method: string; path: string; arrived: () => void; wait: Promise<void> }[] = [];
   const requests: RecordedRequest[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
-  const sockets = new Set<import('node:net').Socket>();
+  const sockets = new Set<Socket>();
 
   const backend: FakeBackend = {
     url: '',
+    secureUrl: '',
     port: 0,
     store,
     requests,
@@ -219,15 +165,32 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     },
     close() {
       for (const s of sockets) s.destroy();
-      return new Promise((r) => server.close(() => r()));
+      return new Promise((r) => front.close(() => r()));
     },
   };
 
+  function record(r: RecordedRequest): void {
+    if (!r.path.startsWith('/api')) return;
+    requests.push(forRecord(r));
+    if (requests.length > RECORD_LIMIT) requests.splice(0, requests.length - RECORD_LIMIT);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://fake');
+    const url = pathOf(req.url ?? '');
+    if (!url) {
+      res.setHeader('connection', 'close');
+      send(res, { status: 400, body: { message: 'Malformed address', statusCode: 400 } });
+      return;
+    }
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
-    const rawBody = await readBody(req);
+    const read = await readBody(req, BODY_LIMIT_BYTES);
+    if (read === 'too-large') {
+      res.setHeader('connection', 'close');
+      send(res, { status: 413, body: { message: 'Payload Too Large', statusCode: 413 } });
+      return;
+    }
+    const rawBody = read;
     const contentType = String(req.headers['content-type'] ?? '');
     let body: unknown;
     let parts: UploadedPart[] | undefined;
@@ -252,6 +215,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       body,
       rawBody,
       parts,
+      secure: (req.socket as TLSSocket).encrypted === true,
     };
 
     if (method === 'OPTIONS') {
@@ -264,8 +228,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
     res.setHeader('access-control-allow-origin', '*');
-
-    if (path.startsWith('/api')) requests.push(recorded);
+    record(recorded);
 
     const gateIndex = gates.findIndex((g) => g.method === method && g.path === path);
     if (gateIndex >= 0) {
@@ -285,8 +248,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
 
-    if (path.startsWith('/media/')) {
+    if (path.startsWith('/media/') || path === PLACEHOLDER_PATH) {
       const file = store.media.get(path);
+      // Served only as the picture type it was stored with, never sniffed into a page
+      res.setHeader('x-content-type-options', 'nosniff');
       if (file) send(res, { status: 200, raw: file.data, contentType: file.contentType });
       else send(res, { status: 404, body: { message: 'Not found' } });
       return;
@@ -336,27 +301,50 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
     const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
     let file = join(staticRoot, safe);
-    if (!file.startsWith(staticRoot) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(staticRoot + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(staticRoot, 'index.html');
     }
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   }
 
-  const server: Server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
-      if (!res.headersSent) send(res, { status: 500, body: { message: String(e) } });
-      else res.end();
+      // A fault of the fake itself: say so on the console, never echo it to the client
+      console.error('fake back end:', e);
+      if (!res.headersSent) {
+        send(res, { status: 500, body: { message: 'Internal Server Error', statusCode: 500 } });
+      } else res.end();
+    });
+  };
+  certificate ??= makeSelfSignedCertificate();
+  const plain = createServer(onRequest);
+  const secure = createSecureServer(certificate, onRequest);
+  // One listening port for both: a TLS connection opens with a handshake record (0x16), plain
+  // HTTP with a method name. The first bytes go back to the socket before it is handed over.
+  const front = createTcpServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => socket.destroy());
+    socket.once('data', (first: Buffer) => {
+      socket.pause();
+      socket.unshift(first);
+      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
     });
   });
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
+  await new Promise<void>((res, rej) => {
+    front.once('error', rej);
+    front.listen(options.port ?? 0, host, () => {
+      front.off('error', rej);
+      res();
+    });
   });
-  await new Promise<void>((r) => server.listen(options.port ?? 0, host, () => r()));
-  const port = (server.address() as AddressInfo).port;
+  const port = (front.address() as AddressInfo).port;
+  const origin = host.includes(':') ? `[${host}]:${port}` : `${host}:${port}`;
   backend.port = port;
-  backend.url = `http://${host}:${port}`;
-  store.setBaseUrl(backend.url);
+  backend.url = `http://${origin}`;
+  backend.secureUrl = `https://${origin}`;
+  store.setBaseUrl(backend.url, backend.secureUrl);
   return backend;
 }

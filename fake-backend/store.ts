@@ -1,95 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { kindOf } from './data/kinds';
-import { createSamplePictures, type StoredPicture } from './data/pictures';
-import { sampleCategories, type FakeCategory } from './data/sample_categories';
+import { createSamplePictures } from './data/pictures';
+import { sampleCategories } from './data/sample_categories';
 import { sampleAds, SAMPLE_USERS } from './data/sample_ads';
 import { sampleReviews } from './data/sample_reviews';
-
-/** A registered account of the fake back end. */
-export interface FakeUser {
-  id: number;
-  email: string;
-  password: string;
-  name: string | null;
-  last_name: string | null;
-  role: string;
-  city: string | null;
-  phone_number: string | null;
-  avatar: string | null;
-  sign_type: string;
-}
-
-export interface MediaFile {
-  data: Buffer;
-  contentType: string;
-}
-
-/** One ad of any kind; `data` holds the keys the back end answers, pictures with relative addresses. */
-export interface FakeAd {
-  id: number;
-  /** Base path of its kind ("/api/teaching" …). */
-  base: string;
-  owner: number;
-  /** Milliseconds since the epoch; lists are newest first. */
-  createdAt: number;
-  data: Record<string, unknown>;
-}
-
-/** One review of an order, a workshop or a container. */
-export interface FakeReview {
-  id: number;
-  createAt: string;
-  text: string;
-  userId: number;
-  rating: number;
-  type: string;
-  typeId: number;
-}
-
-/** A registered push device. */
-export interface FakeDevice {
-  userId: number | null;
-  body: unknown;
-}
-
-/** In-memory state of one run of the fake back end. */
-export interface FakeStore {
-  baseUrl: string;
-  /** Origin put in front of "/media/…" in answers; the base address unless set otherwise. */
-  mediaBaseUrl: string;
-  users: FakeUser[];
-  tokens: Map<string, number>;
-  /** Password-reset tokens handed out by the code check, to the user id. */
-  resetTokens: Map<string, number>;
-  /** The recovery code the fake "mails" to every address. */
-  verifyCode: string;
-  /** E-mails a recovery code was requested for. */
-  codeRequests: string[];
-  media: Map<string, MediaFile>;
-  /** Every ad, newest first per kind. */
-  ads: FakeAd[];
-  /** Favourite ad ids per user id and favourite type ("teaching" …). */
-  favorites: Map<number, Map<string, Set<number>>>;
-  categories: FakeCategory[];
-  reviews: FakeReview[];
-  devices: FakeDevice[];
-  banners: StoredPicture[];
-  nextId: number;
-  empty: boolean;
-  setBaseUrl(url: string): void;
-  /** Makes "/media/…" addresses absolute, deeply; other values pass unchanged. */
-  absolute<T>(value: T): T;
-  userByToken(token: string): FakeUser | null;
-  issueToken(user: FakeUser): string;
-  userByEmail(email: string): FakeUser | undefined;
-  adsOf(base: string): FakeAd[];
-  findAd(base: string, id: number): FakeAd | undefined;
-  isFavorite(userId: number | undefined, type: string, id: number): boolean;
-  /** Flips a favourite and answers the new state. */
-  toggleFavorite(userId: number, type: string, id: number): boolean;
-  newId(): number;
-}
+import type { FakeStore, FakeUser, MediaFile } from './types';
 
 /** The demo account; its password is the fake back end's own test data. */
 export const DEMO_USER = { email: 'demo@example.com', password: 'password123' } as const;
@@ -132,6 +48,8 @@ export function createStore(options: { empty: boolean }): FakeStore {
     return value;
   };
 
+  // The media origin follows the server's own HTTPS address until a test sets another one
+  let ownMediaBase = '';
   const store: FakeStore = {
     baseUrl: '',
     mediaBaseUrl: '',
@@ -149,11 +67,18 @@ export function createStore(options: { empty: boolean }): FakeStore {
     banners: pictures.banners,
     nextId: 5000,
     empty: options.empty,
-    setBaseUrl(url) {
-      if (store.mediaBaseUrl === '' || store.mediaBaseUrl === store.baseUrl) {
-        store.mediaBaseUrl = url;
-      }
+    setBaseUrl(url, secureUrl = url) {
+      if (store.mediaBaseUrl === ownMediaBase) store.mediaBaseUrl = secureUrl;
+      ownMediaBase = secureUrl;
       store.baseUrl = url;
+    },
+    mediaPathOf(address) {
+      for (const origin of new Set([store.mediaBaseUrl, ownMediaBase, store.baseUrl])) {
+        if (origin !== '' && address.startsWith(`${origin}/media/`)) {
+          return address.slice(origin.length);
+        }
+      }
+      return null;
     },
     absolute: <T>(value: T) => absolute(value) as T,
     userByToken(token) {

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import type { MediaFile } from '../store';
+import type { MediaFile, StoredPicture } from '../types';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -14,7 +14,8 @@ const CRC_TABLE = (() => {
 
 function crc32(data: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  // An index loop: a Buffer's iterator is many times slower, above all inside Jest's sandbox
+  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -36,10 +37,11 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   for (let y = 0; y < height; y++) {
     raw[at++] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
+      // Indexed, not destructured: Jest's transform turns `[r, g, b] =` into a slow iterator call
+      const rgb = pixel(x, y);
+      raw[at++] = rgb[0];
+      raw[at++] = rgb[1];
+      raw[at++] = rgb[2];
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -103,6 +105,9 @@ function samplePicture(index: number, width: number, height: number): Buffer {
   const cy = height / 2;
   const radius = Math.min(width, height) * 0.22;
   const step = Math.max(6, Math.round(width / 16));
+  // The gradient depends on the row only: mixed once per row, not once per pixel
+  const rows = Array.from({ length: height }, (_, y) => mix(light, dark, (y / height) * 0.35));
+  const stitched = rows.map((base) => mix(base, dark, 0.35));
   return encodePng(width, height, (x, y) => {
     const dx = x - cx;
     const dy = y - cy;
@@ -110,19 +115,18 @@ function samplePicture(index: number, width: number, height: number): Buffer {
     if (d < radius * 0.35) return light;
     if (d < radius) return dark;
     const stitch = (x + y + index * 3) % step < step / 4 && (x - y) % 4 !== 0;
-    const base = mix(light, dark, (y / height) * 0.35);
-    return stitch ? mix(base, dark, 0.35) : base;
+    return stitch ? stitched[y] : rows[y];
   });
 }
 
 /** A banner: a wide gradient with bands. */
 function bannerPicture(index: number, width: number, height: number): Buffer {
   const [dark, light] = PALETTES[(index * 3 + 1) % PALETTES.length];
-  return encodePng(width, height, (x, y) => {
-    const band = Math.floor((x + y) / 24) % 2 === 0;
-    const base = mix(dark, light, x / width);
-    return band ? base : mix(base, [255, 255, 255], 0.15);
-  });
+  const columns = Array.from({ length: width }, (_, x) => mix(dark, light, x / width));
+  const lighter = columns.map((base) => mix(base, [255, 255, 255], 0.15));
+  return encodePng(width, height, (x, y) =>
+    Math.floor((x + y) / 24) % 2 === 0 ? columns[x] : lighter[x],
+  );
 }
 
 // Drawn once per process: every server started by a test file shares the same bytes.
@@ -132,22 +136,32 @@ const once = (path: string, draw: () => Buffer) => drawn.get(path) ?? draw();
 /** Sizes of the three stored variants of a picture. */
 const SIZES = { full: [400, 300], medium: [200, 150], small: [80, 60] } as const;
 
-/** A stored picture as the back end answers it, with addresses relative to the media root. */
-export interface StoredPicture {
-  id: number;
-  name: string;
-  full_image: string;
-  medium_image: string;
-  small_image: string;
-  size: number;
-  mimetype: string;
+/** Where the placeholder of an ad without pictures is served (the app's setting names it). */
+export const PLACEHOLDER_PATH = '/assets/static/noimage.jpg';
+
+/** The placeholder: a grey frame with a sun and two hills, the usual "no picture" sign. */
+function placeholderPicture(width: number, height: number): Buffer {
+  const back: Rgb = [238, 238, 241];
+  const ink: Rgb = [176, 178, 186];
+  const s = Math.min(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  return encodePng(width, height, (x, y) => {
+    const u = (x - cx) / s;
+    const v = (y - cy) / s;
+    const inFrame = Math.abs(u) < 0.3 && Math.abs(v) < 0.22;
+    const onEdge = inFrame && (Math.abs(u) > 0.27 || Math.abs(v) > 0.19);
+    const sun = (u - 0.12) ** 2 + (v + 0.07) ** 2 < 0.045 ** 2;
+    const hill = v > 0.1 - 0.28 * Math.max(0, 0.5 - Math.abs(u + 0.08) * 2.2) && inFrame;
+    return onEdge || sun || hill ? ink : back;
+  });
 }
 
 /** Number of distinct sample pictures. */
 export const SAMPLE_PICTURE_COUNT = PALETTES.length;
 
 /**
- * Draws the sample pictures, banners and avatar into `media` and returns their records.
+ * Draws the sample pictures, banners, avatar and placeholder into `media`; returns their records.
  * Addresses are relative ("/media/…"); answers turn them into absolute ones.
  */
 export function createSamplePictures(media: Map<string, MediaFile>): {
@@ -207,6 +221,10 @@ export function createSamplePictures(media: Map<string, MediaFile>): {
       mimetype: 'image/png',
     });
   }
+  put(
+    PLACEHOLDER_PATH,
+    once(PLACEHOLDER_PATH, () => placeholderPicture(400, 300)),
+  );
   const avatarPath = '/media/avatars/avatar_1.png';
   const avatarSize = put(
     avatarPath,

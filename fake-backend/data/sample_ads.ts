@@ -1,7 +1,6 @@
-import type { FakeAd, FakeUser } from '../store';
+import type { FakeAd, FakeCategory, FakeUser, StoredPicture } from '../types';
 import { KINDS, type AdKind } from './kinds';
-import type { StoredPicture } from './pictures';
-import { categoryJson, marketCategoryJson, type FakeCategory } from './sample_categories';
+import { categoryJson, marketCategoryJson } from './sample_categories';
 
 /** Ads of the main kinds per list: three pages of 15. */
 export const ADS_PER_KIND = 45;

@@ -1,14 +1,6 @@
-import type { StoredPicture } from './pictures';
+import type { FakeCategory, StoredPicture } from '../types';
 
 /** A category of one of the category lists. */
-export interface FakeCategory {
-  id: number;
-  /** The list it belongs to: apparel, dordoi, markets, order, property, workshop. */
-  type: string;
-  title: string;
-  file: StoredPicture;
-}
-
 const TITLES: Record<string, readonly string[]> = {
   order: [
     'Женская одежда',

@@ -1,4 +1,4 @@
-import type { FakeAd, FakeReview } from '../store';
+import type { FakeAd, FakeReview } from '../types';
 
 const TEXTS = [
   'Всё сшили в срок, качество отличное. Рекомендую!',

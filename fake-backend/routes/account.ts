@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Router } from '../server';
-import type { FakeUser } from '../store';
+import type { FakeUser, RouteTable } from '../types';
 import { badRequest, bodyObject, forbidden, isText, userJson } from './common';
 
 const ROLES = ['user', 'sewing_workshop', 'customer'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Sign-in, sign-up, password recovery, profile, account deletion and push devices. */
-export function registerAccountRoutes(router: Router): void {
+export function registerAccountRoutes(router: RouteTable): void {
   router.post('/api/auth/sign-in', ({ req, store }) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!isText(body.email) || !isText(body.password)) {
@@ -134,9 +133,7 @@ export function registerAccountRoutes(router: Router): void {
       for (const key of keys) {
         if (!(key in body)) continue;
         let value = body[key] as string | null;
-        if (key === 'avatar' && value?.startsWith(ctx.store.mediaBaseUrl + '/media/')) {
-          value = value.slice(ctx.store.mediaBaseUrl.length);
-        }
+        if (key === 'avatar' && value !== null) value = ctx.store.mediaPathOf(value) ?? value;
         if (key === 'email') {
           if (value !== null) user.email = value;
         } else user[key] = value;

@@ -1,8 +1,6 @@
 import { KINDS, type AdKind } from '../data/kinds';
-import type { StoredPicture } from '../data/pictures';
 import { categoryJson, marketCategoryJson } from '../data/sample_categories';
-import type { Reply, RouteContext, Router } from '../server';
-import type { FakeAd, FakeStore } from '../store';
+import type { FakeAd, FakeStore, Reply, RouteContext, RouteTable, StoredPicture } from '../types';
 import { badRequest, bodyObject, forbidden, isText, notFound, paged } from './common';
 
 /** An ad as the lists and the details answer it for the asking user. */
@@ -59,9 +57,7 @@ const DIGITS = /\d/g;
 /** A picture the app sends back (an uploaded address or a stored picture) as stored data. */
 function storedPicture(store: FakeStore, value: unknown): StoredPicture | null {
   if (isText(value)) {
-    const relative = value.startsWith(store.mediaBaseUrl + '/media/')
-      ? value.slice(store.mediaBaseUrl.length)
-      : value;
+    const relative = store.mediaPathOf(value) ?? value;
     const file = store.media.get(relative);
     return {
       id: store.newId(),
@@ -144,7 +140,7 @@ function readAd(
   return errors.length > 0 ? { errors } : { data };
 }
 
-function registerKind(router: Router, kind: AdKind): void {
+function registerKind(router: RouteTable, kind: AdKind): void {
   const { base } = kind;
   const approved = (ctx: RouteContext) =>
     ctx.store.adsOf(base).filter((ad) => ad.data.status === 'approved');
@@ -223,7 +219,7 @@ function registerKind(router: Router, kind: AdKind): void {
 }
 
 /** Every ad path: lists, own ads, favourites, details, create, edit, delete; the Dordoi lists. */
-export function registerAdRoutes(router: Router): void {
+export function registerAdRoutes(router: RouteTable): void {
   const dordoi = (ctx: RouteContext) =>
     ctx.store.adsOf('/api/markets').filter((ad) => ad.data.market === 'dordoi');
   router.get(

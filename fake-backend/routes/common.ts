@@ -1,5 +1,4 @@
-import type { Reply, RouteContext } from '../server';
-import type { FakeUser } from '../store';
+import type { FakeUser, Reply, RouteContext } from '../types';
 
 /** Page size when a list request names none. */
 export const PAGE_SIZE_DEFAULT = 15;

@@ -1,8 +1,7 @@
 import { kindOfFavorite } from '../data/kinds';
 import { categoryJson } from '../data/sample_categories';
 import { reviewTypeOf } from '../data/sample_reviews';
-import type { RouteContext, Router } from '../server';
-import type { FakeReview } from '../store';
+import type { FakeReview, RouteContext, RouteTable } from '../types';
 import { badRequest, bodyObject, isText, notFound, paged, queryInt, userJson } from './common';
 
 const CATEGORY_TYPES = ['apparel', 'dordoi', 'markets', 'order', 'property', 'workshop'];
@@ -24,10 +23,22 @@ function reviewJson(ctx: RouteContext, review: FakeReview): Record<string, unkno
   };
 }
 
+/** Picture types an upload may have, and the type each is served back as. */
+export const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+  'image/webp': 'image/webp',
+  'image/gif': 'image/gif',
+  'image/heic': 'image/heic',
+  'image/heif': 'image/heif',
+};
+const PICTURE_TYPE_NAMES = 'jpeg, png, webp, gif, heic';
+
 const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 
 /** Favourite toggle, category lists, reviews and the picture upload. */
-export function registerExtraRoutes(router: Router): void {
+export function registerExtraRoutes(router: RouteTable): void {
   router.post(
     '/api/favorite/toggle',
     (ctx) => {
@@ -98,23 +109,26 @@ export function registerExtraRoutes(router: Router): void {
     { auth: true },
   );
 
-  router.post('/api/upload', (ctx) => {
-    const file = ctx.req.parts?.find((p) => p.name === 'file' && p.filename !== undefined);
-    if (!file) return badRequest(['file is required']);
-    if (file.data.length > UPLOAD_LIMIT_BYTES) {
-      return { status: 413, body: { message: 'File too large', statusCode: 413 } };
-    }
-    const path = `/media/uploads/${ctx.store.newId()}_${safeName(file.filename ?? 'file')}`;
-    const contentType = file.contentType ?? 'application/octet-stream';
-    ctx.store.media.set(path, { data: file.data, contentType });
-    return {
-      status: 201,
-      body: {
-        url: ctx.store.absolute(path),
-        name: file.filename,
-        size: file.data.length,
-        mimetype: contentType,
-      },
-    };
-  });
+  router.post(
+    '/api/upload',
+    (ctx) => {
+      const file = ctx.req.parts?.find((p) => p.name === 'file' && p.filename !== undefined);
+      if (!file) return badRequest(['file is required']);
+      if (file.data.length > UPLOAD_LIMIT_BYTES) {
+        return { status: 413, body: { message: 'File too large', statusCode: 413 } };
+      }
+      const type = file.contentType?.toLowerCase() ?? '';
+      const served = PICTURE_TYPES[type];
+      if (!served) return badRequest([`file must be a picture (${PICTURE_TYPE_NAMES})`]);
+      const path = `/media/uploads/${ctx.store.newId()}_${safeName(file.filename ?? 'file')}`;
+      ctx.store.media.set(path, { data: file.data, contentType: served });
+      // The address is on the origin the upload came to; the app turns it into https anyway
+      const origin = ctx.req.secure ? ctx.backend.secureUrl : ctx.backend.url;
+      return {
+        status: 201,
+        body: { url: origin + path, name: file.filename, size: file.data.length, mimetype: type },
+      };
+    },
+    { auth: true },
+  );
 }

@@ -1,7 +1,5 @@
 import { KINDS } from '../data/kinds';
-import type { StoredPicture } from '../data/pictures';
-import type { RouteContext, Router } from '../server';
-import type { FakeAd } from '../store';
+import type { FakeAd, RouteContext, RouteTable, StoredPicture } from '../types';
 import { paged } from './common';
 
 const MARKETPLACE_BASES = new Map([
@@ -82,7 +80,7 @@ const BANNERS = [
 ];
 
 /** The home feed, the banners and the marketplace. */
-export function registerFeedRoutes(router: Router): void {
+export function registerFeedRoutes(router: RouteTable): void {
   router.get('/api/main', (ctx) => {
     const ads = ctx.store.ads.filter((ad) => ad.data.status === 'approved').sort(newestFirst);
     // The home screen ends its feed on an empty page and treats any other status as an error.

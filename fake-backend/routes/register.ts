@@ -1,11 +1,11 @@
-import type { Router } from '../server';
+import type { RouteTable } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAdRoutes } from './ads';
 import { registerExtraRoutes } from './extras';
 import { registerFeedRoutes } from './feeds';
 
 /** Every REST path of the fake back end. */
-export function registerRoutes(router: Router): void {
+export function registerRoutes(router: RouteTable): void {
   registerAccountRoutes(router);
   registerAdRoutes(router);
   registerFeedRoutes(router);
