@@ -139,18 +139,9 @@ export function OnboardingScreen() {
   return (
     <SafeAreaWrapper>
       <View style={styles.screen} testID="onboarding-screen">
-        <View style={styles.corner} pointerEvents="box-none">
+        <View style={styles.corner} pointerEvents="none">
           <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
-          <Pressable
-            onPress={finish}
-            style={styles.skip}
-            accessibilityRole="button"
-            testID="onboarding-skip"
-          >
-            <Text style={styles.skipText}>Пропустить</Text>
-          </Pressable>
         </View>
-
         <View style={styles.middle}>
           <View style={styles.pager} {...pager.pan.panHandlers} testID="onboarding-pager">
             <Animated.View
@@ -187,6 +178,15 @@ export function OnboardingScreen() {
           </Text>
           <ContinueElevatedButton onPressed={next} isEnabled isLoading={false} />
         </View>
+        {/* last, so that it lies above the pager */}
+        <Pressable
+          onPress={finish}
+          style={styles.skip}
+          accessibilityRole="button"
+          testID="onboarding-skip"
+        >
+          <Text style={styles.skipText}>Пропустить</Text>
+        </Pressable>
       </View>
     </SafeAreaWrapper>
   );

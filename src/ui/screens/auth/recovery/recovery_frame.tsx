@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: AppColors.dark,
     textAlign: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: 28,
   },
   column: { width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center', gap: 16, paddingTop: 16 },
   button: { height: 45, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
