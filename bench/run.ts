@@ -1,6 +1,10 @@
-/** Reader cost per list page against JSON.parse of the same text, measured side by side. */
+/** Reader cost per list page against JSON.parse of the same text, measured side by side; then the bundle. */
+import { join } from 'node:path';
+
 import { MarketplaceResponse } from '@/data/models/marketplace_model';
 import { pic, TABLES } from '@/data/models/model_fixtures';
+
+import { buildAndMeasureBundle, formatBundle } from './bundle';
 
 const PAGE = 15;
 const DATE_KEYS = new Set([
@@ -190,3 +194,6 @@ for (const kind of kinds) {
 }
 console.log(`worst ratio ${Math.max(...ratios).toFixed(2)}, median ${median(ratios).toFixed(2)}`);
 if (sink === 42) console.log('');
+
+// The browser build's weight, so that a screen that adds much shows up here
+console.log(formatBundle(buildAndMeasureBundle(join(__dirname, '..'))));
