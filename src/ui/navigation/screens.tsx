@@ -10,7 +10,15 @@ import { NameAndSurnameScreen } from '@/ui/screens/auth/registration/name_and_su
 import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/password_confirmation_screen';
 import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
 import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
+import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
+import { TermsAndConditionsScreen } from '@/ui/screens/info/terms_and_conditions_screen';
+import { HelpSheet } from '@/ui/screens/menu/help_sheet';
+import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
+import { NotificationDetailsScreen } from '@/ui/screens/notifications/notification_details_screen';
+import { NotificationsScreen } from '@/ui/screens/notifications/notifications_screen';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
+import { CitySelectionSheet } from '@/ui/screens/profile/city_selection_sheet';
+import { UserProfileScreen } from '@/ui/screens/profile/user_profile_screen';
 
 import type {
   CatalogueParamList,
@@ -64,7 +72,7 @@ export const SCREENS = {
   OnboardingScreen: { component: OnboardingScreen, look: 'plain' },
   HomeScreen: plain('HomeScreen'),
   FavoritesScreen: plain('FavoritesScreen'),
-  MenuScreenResolver: plain('MenuScreenResolver'),
+  MenuScreenResolver: { component: MenuScreenResolver, look: 'plain' },
 
   // ad lists (OrdersScreen with isMy true is also the orders tab's root)
   CoursesScreen: slide('CoursesScreen'),
@@ -99,8 +107,8 @@ export const SCREENS = {
 
   // reviews, notifications
   UniversalReviewsScreen: slide('UniversalReviewsScreen'),
-  NotificationsScreen: slide('NotificationsScreen'),
-  NotificationDetailsScreen: plain('NotificationDetailsScreen'),
+  NotificationsScreen: { component: NotificationsScreen, look: 'slide' },
+  NotificationDetailsScreen: { component: NotificationDetailsScreen, look: 'plain' },
 
   // account
   LoginScreen: { component: LoginScreen, look: 'plain' },
@@ -113,11 +121,11 @@ export const SCREENS = {
   HasEmailScreen: { component: HasEmailScreen, look: 'plain' },
   VerificationScreen: { component: VerificationScreen, look: 'slide' },
   ChangePasswordScreen: { component: ChangePasswordScreen, look: 'slide' },
-  UserProfileScreen: slide('UserProfileScreen'),
+  UserProfileScreen: { component: UserProfileScreen, look: 'slide' },
 
   // information pages and viewers
-  AboutAppScreen: slide('AboutAppScreen'),
-  TermsAndConditionsScreen: slide('TermsAndConditionsScreen'),
+  AboutAppScreen: { component: AboutAppScreen, look: 'slide' },
+  TermsAndConditionsScreen: { component: TermsAndConditionsScreen, look: 'slide' },
   ImageViewerScreen: viewer('ImageViewerScreen'),
   PdfViewScreen: viewer('PdfViewScreen'),
   WebViewScreen: viewer('WebViewScreen'),
@@ -131,8 +139,8 @@ export const SCREENS = {
   SewingEquipmentSheet: sheet('SewingEquipmentSheet'),
   ShowDynamicFormSheet: sheet('ShowDynamicFormSheet'),
   SuccessConfirmationScreen: sheet('SuccessConfirmationScreen'),
-  HelpSheet: sheet('HelpSheet'),
-  CitySelectionSheet: sheet('CitySelectionSheet'),
+  HelpSheet: { component: HelpSheet, look: 'sheet' },
+  CitySelectionSheet: { component: CitySelectionSheet, look: 'sheet' },
   PickImageSheet: sheet('PickImageSheet'),
 } as const satisfies ScreenTable;
 

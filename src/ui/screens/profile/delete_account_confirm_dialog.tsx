@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useHolder, useWatch } from '@/lib/state/react';
+import { failureMessage } from '@/providers/failure';
+import { userProvider } from '@/providers/user';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { appFont } from '@/ui/widgets/fonts';
+
+/** Props of `DeleteAccountConfirmDialog`. */
+export interface DeleteAccountConfirmDialogProps {
+  visible: boolean;
+  /** Closes the dialog ("Отмена", the backdrop, the back button). */
+  onDismiss: () => void;
+  /** Called once the account is gone, after the dialog closed. */
+  onDeleted?: () => void;
+}
+
+/**
+ * Asks before deleting the account. "Удалить" waits for a loaded profile; while the request runs
+ * the dialog stays and neither button acts; a refusal keeps the session and says why.
+ */
+export function DeleteAccountConfirmDialog({
+  visible,
+  onDismiss,
+  onDeleted,
+}: DeleteAccountConfirmDialogProps) {
+  const user = useHolder(userProvider);
+  const { userProfile } = useWatch(userProvider);
+  const hasId = userProfile.current()?.id != null;
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const dismiss = () => {
+    if (busy) return;
+    setError(null);
+    onDismiss();
+  };
+  const confirm = async () => {
+    if (busy || !hasId) return;
+    setBusy(true);
+    setError(null);
+    const response = await user.deleteAccount();
+    setBusy(false);
+    if (response.isSuccess) {
+      onDismiss();
+      onDeleted?.();
+    } else {
+      setError(failureMessage(response));
+    }
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={dismiss}
+        dismissable={!busy}
+        dismissableBackButton={!busy}
+        style={styles.dialog}
+        testID="delete-account-dialog"
+      >
+        <Dialog.Title style={styles.title}>Удаление учетной записи</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>
+            Вы уверены, что хотите удалить учетную запись? Это действие необратимо.
+          </Text>
+          {error ? (
+            <Text style={styles.error} testID="delete-account-error">
+              {error}
+            </Text>
+          ) : null}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="text"
+            textColor={AppColors.grey}
+            onPress={dismiss}
+            accessibilityState={{ disabled: busy }}
+            testID="delete-account-cancel"
+          >
+            Отмена
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={AppColors.deleteRed}
+            textColor={AppColors.white}
+            onPress={() => void confirm()}
+            style={[styles.delete, !hasId && styles.inactive]}
+            accessibilityLabel="Удалить"
+            accessibilityState={{ busy, disabled: busy || !hasId }}
+            testID="delete-account-confirm"
+          >
+            {busy ? (
+              <ActivityIndicator
+                size={20}
+                color={AppColors.white}
+                style={styles.spinner}
+                testID="delete-account-spinner"
+              />
+            ) : (
+              'Удалить'
+            )}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16, backgroundColor: AppColors.white },
+  title: { fontSize: 20, color: AppColors.black, ...appFont(700) },
+  text: { fontSize: 15, lineHeight: 21, color: AppColors.dark, ...appFont(400) },
+  error: { marginTop: 12, fontSize: 14, color: AppColors.error, ...appFont(500) },
+  delete: { borderRadius: 10 },
+  inactive: { opacity: 0.4 },
+  spinner: { width: 20, height: 20 },
+});
