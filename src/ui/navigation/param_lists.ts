@@ -102,7 +102,12 @@ export type SheetParamList = {
   /** Answers with the chosen city's name. */
   CitySelectionSheet: { readonly requestId: RequestId };
   /** Answers with the picked pictures, or that the current one is to be removed. */
-  PickImageSheet: { readonly requestId: RequestId; readonly multiple: boolean };
+  PickImageSheet: {
+    readonly requestId: RequestId;
+    readonly multiple: boolean;
+    /** Offers "Удалить фото"; by default only for a single picture (the profile photo). */
+    readonly withDelete?: boolean;
+  };
 };
 
 /** Screens that only ever stand on the root stack, covering the bar. */

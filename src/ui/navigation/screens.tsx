@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PickImageSheet } from '@/ui/dialogs/pick_image_sheet';
 import { FinishScreen } from '@/ui/screens/auth/finish_screen';
 import { LoginScreen } from '@/ui/screens/auth/login_screen';
 import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
@@ -141,7 +142,7 @@ export const SCREENS = {
   SuccessConfirmationScreen: sheet('SuccessConfirmationScreen'),
   HelpSheet: { component: HelpSheet, look: 'sheet' },
   CitySelectionSheet: { component: CitySelectionSheet, look: 'sheet' },
-  PickImageSheet: sheet('PickImageSheet'),
+  PickImageSheet: { component: PickImageSheet, look: 'sheet' },
 } as const satisfies ScreenTable;
 
 /** The catalogue routes, which every tab's stack and the root stack hold. */
