@@ -54,39 +54,48 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
+async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS, timeout: 20_000 });
+}
+
 let shared: Promise<Browser> | null = null;
+let closeHooked = false;
+
+/** Closes the file's shared Chromium once its journeys are done (declared at the top level). */
+function closeSharedBrowserAfterAll(): void {
+  if (closeHooked) return;
+  closeHooked = true;
+  after(async () => {
+    const browser = await shared?.catch(() => null);
+    shared = null;
+    await browser?.close();
+  });
+}
 
 /** One Chromium per test file; each journey opens its own context (a fresh profile) in it. */
 function sharedBrowser(): Promise<Browser> {
   if (!shared) {
-    const launching = (async () => {
-      const executablePath = findChromium();
-      return chromium.launch({
-        executablePath,
-        headless: true,
-        args: LAUNCH_ARGS,
-        timeout: 20_000,
-      });
-    })();
+    const launching = launch();
     shared = launching;
     launching.catch(() => (shared = null));
-    after(async () => {
-      const browser = await shared?.catch(() => null);
-      shared = null;
-      await browser?.close();
-    });
   }
   return shared;
 }
 
 /**
- * Opens a fresh profile on a fresh fake back end. The browser comes first: when it cannot start,
- * nothing else has been started and the error says why.
+ * Opens a fresh profile on a fresh fake back end, in a Chromium of its own that `close()` ends
+ * (journeys declared with `journey` share one per file). The browser comes first: when it cannot
+ * start, nothing else has been started and the error says why.
  */
-export async function openJourney(options: FakeBackendOptions = {}): Promise<Journey> {
+export function openJourney(options: FakeBackendOptions = {}): Promise<Journey> {
+  return open(options, false);
+}
+
+async function open(options: FakeBackendOptions, share: boolean): Promise<Journey> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error(`${DIST} holds no browser build: run npm run build:web`);
-  const browser = await sharedBrowser();
+  const browser = await (share ? sharedBrowser() : launch());
   const backend = await startFakeBackend({ staticDir: DIST, ...options });
   let context: BrowserContext | null = null;
   try {
@@ -116,11 +125,13 @@ export async function openJourney(options: FakeBackendOptions = {}): Promise<Jou
       async close() {
         await opened.close().catch(() => undefined);
         await backend.close();
+        if (!share) await browser.close();
       },
     };
   } catch (e) {
     await context?.close().catch(() => undefined);
     await backend.close();
+    if (!share) await browser.close();
     throw e;
   }
 }
@@ -170,9 +181,10 @@ export function journey(
 ): void {
   const limit = options.timeoutMs ?? JOURNEY_TIMEOUT_MS;
   const folder = join(ARTIFACTS, callerFile());
+  closeSharedBrowserAfterAll();
   // The runner's own limit is a backstop: ours fires first and still cleans up
   test(name, { timeout: limit + 15_000 }, async () => {
-    const j = await openJourney(options.backend);
+    const j = await open(options.backend ?? {}, true);
     let timer: NodeJS.Timeout | undefined;
     try {
       await Promise.race([
