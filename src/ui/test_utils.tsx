@@ -1,10 +1,11 @@
 import { act, render, userEvent, type RenderResult } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/app';
 import { AppTheme } from '@/config/app_theme';
+import * as Font from 'expo-font';
 import { LocalStorage, type PreferenceValue } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import type { ProviderContainer } from '@/lib/state/container';
@@ -14,7 +15,8 @@ import { createTestContainer } from '@/lib/state/testing';
 import { localStorageProvider } from '@/providers/dependencies';
 import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
-import type { RootStackParamList } from '@/ui/navigation/param_lists';
+import { ICON_FONTS } from '@/ui/widgets/app_icon';
+import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
 
 /** A phone of 390 × 844 with a notch and a home indicator. */
 export const TEST_METRICS: Metrics = Object.freeze({
@@ -46,13 +48,18 @@ export interface RenderWithAppOptions {
    * neither the app starts as it does (onboarding or the shell, by "first_run").
    */
   route?: TestRoute;
+  /** Other routes' components in place of the table's (a real screen pushed by the one tested). */
+  screens?: Partial<Record<ScreenName, ComponentType>>;
 }
 
 /** What `renderWithApp` gives besides the render result. */
 export interface AppRender extends RenderResult {
   container: ProviderContainer;
   storage: LocalStorage;
-  /** Runs end-of-frame steps and sweeps inside act: after a tap, before reading the screen. */
+  /**
+   * Runs end-of-frame steps, sweeps, settled answers and the navigators' short timers inside act:
+   * after a tap that loads or navigates, before reading the screen.
+   */
   settle: (rounds?: number) => Promise<void>;
   user: ReturnType<typeof userEvent.setup>;
   /** Errors of listeners, end-of-frame steps and dispose callbacks. */
@@ -61,8 +68,18 @@ export interface AppRender extends RenderResult {
   rootRoutes: () => string[];
 }
 
+/** Long enough for the navigators' own timers after mounting (tab settling takes 32 ms). */
+const MOUNT_SETTLE_MS = 50;
+
 function usesFakeTimers(): boolean {
   return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/** Lets timers of up to `MOUNT_SETTLE_MS` and the promises they settle run. */
+async function idle(): Promise<void> {
+  if (usesFakeTimers()) jest.advanceTimersByTime(MOUNT_SETTLE_MS);
+  else await new Promise<void>((resolve) => setTimeout(resolve, MOUNT_SETTLE_MS));
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 /** Disposes the test's container when the tree unmounts (the test's cleanup). */
@@ -80,6 +97,8 @@ export async function renderWithApp(
   ui: ReactElement | null,
   options: RenderWithAppOptions = {},
 ): Promise<AppRender> {
+  // as at start-up: icons drawn before their font is loaded would redraw after the test's act
+  await Font.loadAsync(ICON_FONTS);
   const storage = await LocalStorage.init(new MemoryPreferenceBackend(options.stored ?? {}));
   const { container, scheduler, errors } = createTestContainer({
     overrides: [localStorageProvider.overrideWithValue(storage), ...(options.overrides ?? [])],
@@ -89,7 +108,7 @@ export async function renderWithApp(
   function ViewUnderTest() {
     return ui;
   }
-  const replace = ui && route ? { [route.name]: ViewUnderTest } : undefined;
+  const replace = { ...options.screens, ...(ui && route ? { [route.name]: ViewUnderTest } : {}) };
   const testRoute = ui && !route ? { name: TEST_ROUTE, component: ViewUnderTest } : undefined;
 
   const result = render(
@@ -109,6 +128,9 @@ export async function renderWithApp(
       <DisposeWith container={container} />
     </ProviderScope>,
   );
+  // what the first frame sets going (a stored session's profile, the navigators' settling
+  // timers) lands inside act, not in the middle of the test's own steps
+  await act(() => idle());
   const user = userEvent.setup(
     usesFakeTimers() ? { advanceTimers: (ms) => jest.advanceTimersByTime(ms) } : {},
   );
@@ -123,9 +145,7 @@ export async function renderWithApp(
         for (let i = 0; i < rounds; i++) {
           scheduler.flushFrame();
           // the container sweeps one timer after the frame; answers already settled land too
-          if (usesFakeTimers()) jest.advanceTimersByTime(1);
-          else await new Promise<void>((resolve) => setTimeout(resolve, 0));
-          await Promise.resolve();
+          await idle();
         }
       }),
     rootRoutes: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/lib/state/react';
@@ -10,7 +10,13 @@ import { BarVisibilityScope, type BarVisibility } from './bar_scroll';
 import { NavigationBar } from './navigation_bar';
 import type { TabParamList } from './param_lists';
 import { openOnRootStack } from './route_helpers';
-import { FavoritesTabStack, HomeTabStack, OrdersTabStack, componentOf } from './stacks';
+import {
+  FavoritesTabStack,
+  HomeTabStack,
+  OrdersTabStack,
+  ScreenReplacements,
+  componentOf,
+} from './stacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -27,6 +33,7 @@ const TAB_OPTIONS = {
 export function NavigationBarView() {
   const { authStatus } = useWatch(userProvider);
   const showSnackbar = useShowSnackbar();
+  const replace = useContext(ScreenReplacements);
   const [barShown, setBarShown] = useState(true);
   const bar = useMemo<BarVisibility>(() => ({ setBarShown }), []);
 
@@ -50,7 +57,7 @@ export function NavigationBarView() {
           <Tab.Screen name="HomeTab" component={HomeTabStack} />
           <Tab.Screen name="FavoritesTab" component={FavoritesTabStack} />
           <Tab.Screen name="OrdersTab" component={OrdersTabStack} />
-          <Tab.Screen name="MenuTab" component={componentOf('MenuScreenResolver')} />
+          <Tab.Screen name="MenuTab" component={componentOf('MenuScreenResolver', replace)} />
         </Tab.Navigator>
       </BarVisibilityScope>
     </View>

@@ -4,7 +4,7 @@ import { NavigationBarView } from './navigation_bar_view';
 import type { RootStackParamList, ScreenName } from './param_lists';
 import { routeOptions } from './route_options';
 import { CATALOGUE_ROUTES, SCREENS } from './screens';
-import { RootStack, catalogueScreens, componentOf } from './stacks';
+import { RootStack, ScreenReplacements, catalogueScreens, componentOf } from './stacks';
 
 type RootRoute = keyof RootStackParamList;
 
@@ -43,36 +43,38 @@ export function RootStackNavigator({
 }: RootStackProps) {
   const contentStyle = background ? { backgroundColor: background } : undefined;
   return (
-    <RootStack.Navigator
-      initialRouteName={initialRouteName as RootRoute}
-      screenOptions={{ headerShown: false, contentStyle }}
-    >
-      <RootStack.Screen
-        name="NavigationBarView"
-        component={replace?.NavigationBarView ?? NavigationBarView}
-        initialParams={initialRouteName === 'NavigationBarView' ? initialParams : undefined}
-      />
-      {ROOT_ONLY.map((name) => (
+    <ScreenReplacements.Provider value={replace}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName as RootRoute}
+        screenOptions={{ headerShown: false, contentStyle }}
+      >
         <RootStack.Screen
-          key={name}
-          name={name}
-          component={componentOf(name, replace)}
-          options={routeOptions(SCREENS[name].look)}
-          initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+          name="NavigationBarView"
+          component={replace?.NavigationBarView ?? NavigationBarView}
+          initialParams={initialRouteName === 'NavigationBarView' ? initialParams : undefined}
         />
-      ))}
-      {testRoute ? (
-        <RootStack.Screen
-          name={testRoute.name as RootRoute}
-          component={testRoute.component}
-          initialParams={initialParams as never}
-        />
-      ) : null}
-      {catalogueScreens(
-        RootStack,
-        initialParams ? { [initialRouteName]: initialParams } : {},
-        replace,
-      )}
-    </RootStack.Navigator>
+        {ROOT_ONLY.map((name) => (
+          <RootStack.Screen
+            key={name}
+            name={name}
+            component={componentOf(name, replace)}
+            options={routeOptions(SCREENS[name].look)}
+            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+          />
+        ))}
+        {testRoute ? (
+          <RootStack.Screen
+            name={testRoute.name as RootRoute}
+            component={testRoute.component}
+            initialParams={initialParams as never}
+          />
+        ) : null}
+        {catalogueScreens(
+          RootStack,
+          initialParams ? { [initialRouteName]: initialParams } : {},
+          replace,
+        )}
+      </RootStack.Navigator>
+    </ScreenReplacements.Provider>
   );
 }

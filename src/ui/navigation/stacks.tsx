@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type {
   CatalogueParamList,
@@ -9,14 +9,18 @@ import type {
   RootStackParamList,
   ScreenName,
 } from './param_lists';
-import { routeOptions } from './route_options';
+import { pageOf, routeOptions } from './route_options';
 import { CATALOGUE_ROUTES, SCREENS } from './screens';
 
 type Screens = Partial<Record<ScreenName, ComponentType>>;
 
+/** Components shown in place of the table's, in every stack (tests put the view tested there). */
+export const ScreenReplacements = createContext<Screens | undefined>(undefined);
+
 /** The component a route shows: a test's replacement, else the table's. */
 export function componentOf(name: Exclude<ScreenName, 'NavigationBarView'>, replace?: Screens) {
-  return replace?.[name] ?? SCREENS[name].component;
+  const entry = SCREENS[name];
+  return pageOf(replace?.[name] ?? entry.component, entry.look);
 }
 
 /** The root stack's navigator. */
@@ -52,20 +56,25 @@ export function catalogueScreens(
 
 /** The home tab's own stack. */
 export function HomeTabStack() {
+  const replace = useContext(ScreenReplacements);
   return (
     <HomeStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      <HomeStack.Screen name="HomeScreen" component={componentOf('HomeScreen')} />
-      {catalogueScreens(HomeStack)}
+      <HomeStack.Screen name="HomeScreen" component={componentOf('HomeScreen', replace)} />
+      {catalogueScreens(HomeStack, {}, replace)}
     </HomeStack.Navigator>
   );
 }
 
 /** The favourites tab's own stack. */
 export function FavoritesTabStack() {
+  const replace = useContext(ScreenReplacements);
   return (
     <FavoritesStack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      <FavoritesStack.Screen name="FavoritesScreen" component={componentOf('FavoritesScreen')} />
-      {catalogueScreens(FavoritesStack)}
+      <FavoritesStack.Screen
+        name="FavoritesScreen"
+        component={componentOf('FavoritesScreen', replace)}
+      />
+      {catalogueScreens(FavoritesStack, {}, replace)}
     </FavoritesStack.Navigator>
   );
 }
@@ -74,9 +83,10 @@ const MY_ORDERS = { isMy: true } as const;
 
 /** The orders tab's own stack: the signed-in user's own orders first. */
 export function OrdersTabStack() {
+  const replace = useContext(ScreenReplacements);
   return (
     <OrdersStack.Navigator screenOptions={TAB_STACK_OPTIONS} initialRouteName="OrdersScreen">
-      {catalogueScreens(OrdersStack, { OrdersScreen: MY_ORDERS })}
+      {catalogueScreens(OrdersStack, { OrdersScreen: MY_ORDERS }, replace)}
     </OrdersStack.Navigator>
   );
 }

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { useBarHidingScroll } from './bar_scroll';
 import type { ScreenName } from './param_lists';
@@ -21,18 +22,26 @@ export function standInScreen(name: ScreenName): ComponentType {
     const navigation = useNavigation();
     const scroll = useBarHidingScroll();
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={standInTestId(name)}>
-        <ScrollView {...scroll} contentContainerStyle={styles.content}>
+      <SafeAreaWrapper testID={standInTestId(name)}>
+        <View style={styles.bar}>
           {navigation.canGoBack() ? (
-            <Button mode="text" icon="arrow-left" style={styles.back} onPress={navigation.goBack}>
+            <Button
+              mode="text"
+              textColor={AppColors.white}
+              onPress={navigation.goBack}
+              accessibilityLabel="Назад"
+            >
               Назад
             </Button>
           ) : null}
-          <View style={styles.center}>
-            <Text variant="titleMedium">{name}</Text>
-          </View>
+        </View>
+        <ScrollView {...scroll} style={styles.body} contentContainerStyle={styles.content}>
+          <Text variant="titleMedium">{name}</Text>
+          <Text variant="bodySmall" style={styles.note}>
+            Экран в разработке
+          </Text>
         </ScrollView>
-      </SafeAreaView>
+      </SafeAreaWrapper>
     );
   }
   StandIn.displayName = `StandIn(${name})`;
@@ -66,10 +75,15 @@ export function standInSheet(name: ScreenName): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
-  back: { alignSelf: 'flex-start', margin: 8 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bar: { height: 53, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  body: {
+    flex: 1,
+    backgroundColor: AppColors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { marginTop: 8, color: AppColors.label },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 40 },
   handle: {
     alignSelf: 'center',

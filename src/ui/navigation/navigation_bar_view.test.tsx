@@ -1,0 +1,182 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { ApiResponse } from '@/data/client/api_response';
+import { UserModel } from '@/data/models/user_model';
+import type { UserRepo } from '@/data/repo/user_repo';
+import { Token } from '@/data/storage/token';
+import { userRepoProvider } from '@/providers/dependencies';
+import { AuthStatus, userProvider } from '@/providers/user';
+import { renderWithApp } from '@/ui/test_utils';
+
+import { useBarHidingScroll } from './bar_scroll';
+import { BAR_BOX_HEIGHT, SELECTED_COLOR, UNSELECTED_COLOR } from './navigation_bar';
+import { navigationRef } from './navigation_ref';
+
+const SIGNED_IN = { first_run: false, token: JSON.stringify(new Token({ access: 'a' }).toJson()) };
+
+function userRepo() {
+  const profile = jest.fn(
+    async () =>
+      new ApiResponse({ statusCode: 200, result: new UserModel({ id: 7, name: 'Айгуль' }) }),
+  );
+  return { repo: { profile } as unknown as UserRepo, profile };
+}
+
+/** The home tab's root: a long list that takes the bar's scroll handlers. */
+function ScrollingHome() {
+  const scroll = useBarHidingScroll();
+  const navigation = useNavigation();
+  return (
+    <ScrollView {...scroll} testID="home-list">
+      <Text
+        onPress={() => navigation.dispatch(StackActions.push('CoursesScreen', { isMy: false }))}
+      >
+        Курсы
+      </Text>
+    </ScrollView>
+  );
+}
+
+function SheetProbe() {
+  return <Text>Выбор категории</Text>;
+}
+
+async function renderShell(stored: Record<string, string | boolean> = SIGNED_IN) {
+  const { repo, profile } = userRepo();
+  const app = await renderWithApp(null, {
+    route: { name: 'NavigationBarView' },
+    stored,
+    overrides: [userRepoProvider.overrideWithValue(repo)],
+    screens: { HomeScreen: ScrollingHome, CategorySelectionSheet: SheetProbe },
+  });
+  // the session's profile answer lands inside act
+  await app.settle();
+  return { app, profile };
+}
+
+/** The names on the stack of the tab at `index`, bottom first. */
+function tabStack(index: number): string[] {
+  const bar = navigationRef.getRootState()?.routes[0].state;
+  return bar?.routes[index].state?.routes.map((r) => r.name) ?? [];
+}
+
+function pushOnTab(index: number, name: 'CourseDetailsScreen' | 'OrderDetailsScreen') {
+  const key = navigationRef.getRootState()?.routes[0].state?.routes[index].state?.key;
+  act(() => navigationRef.dispatch({ ...StackActions.push(name, { id: 1 }), target: key }));
+}
+
+describe('NavigationBarView', () => {
+  it('reads the stored session and loads the profile through the user repository', async () => {
+    const { app, profile } = await renderShell();
+    expect(app.container.read(userProvider).authStatus).toBe(AuthStatus.authenticated);
+    expect(profile).toHaveBeenCalledTimes(1);
+    expect(app.container.read(userProvider).userProfile.current()?.name).toBe('Айгуль');
+  });
+
+  it('builds every tab at once, the orders tab on the own orders', async () => {
+    const mounted: string[] = [];
+    const probe = (name: string) =>
+      function Probe() {
+        useEffect(() => void mounted.push(name), []);
+        return null;
+      };
+    await renderWithApp(null, {
+      route: { name: 'NavigationBarView' },
+      stored: { first_run: false },
+      screens: {
+        FavoritesScreen: probe('favourites'),
+        OrdersScreen: probe('orders'),
+        MenuScreenResolver: probe('menu'),
+      },
+    });
+    expect(mounted.sort()).toEqual(['favourites', 'menu', 'orders']);
+    const orders = navigationRef.getRootState()?.routes[0].state?.routes[2].state?.routes[0];
+    expect(orders?.params).toEqual({ isMy: true });
+  });
+
+  it('colours the selected entry and moves it at once on a tap', async () => {
+    await renderShell();
+    const colourOf = (label: string) => screen.getByText(label);
+    expect(colourOf('Главная')).toHaveStyle({ color: SELECTED_COLOR });
+    expect(colourOf('Избранное')).toHaveStyle({ color: UNSELECTED_COLOR });
+    fireEvent.press(screen.getByTestId('tab-FavoritesTab'));
+    expect(colourOf('Избранное')).toHaveStyle({ color: SELECTED_COLOR });
+    expect(colourOf('Главная')).toHaveStyle({ color: UNSELECTED_COLOR });
+  });
+
+  it('takes the selected tab back to its first screen, and keeps the others as they were', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByText('Курсы'));
+    pushOnTab(0, 'CourseDetailsScreen');
+    expect(tabStack(0)).toEqual(['HomeScreen', 'CoursesScreen', 'CourseDetailsScreen']);
+
+    // another tab and back: the home tab's screens are still there
+    fireEvent.press(screen.getByTestId('tab-OrdersTab'));
+    pushOnTab(2, 'OrderDetailsScreen');
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    expect(tabStack(0)).toEqual(['HomeScreen', 'CoursesScreen', 'CourseDetailsScreen']);
+
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    expect(tabStack(0)).toEqual(['HomeScreen']);
+    expect(tabStack(2)).toEqual(['OrdersScreen', 'OrderDetailsScreen']);
+    // at the root a second tap changes nothing
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    expect(tabStack(0)).toEqual(['HomeScreen']);
+  });
+
+  it('does nothing on a tap of the selected menu entry', async () => {
+    const { app } = await renderShell();
+    fireEvent.press(screen.getByTestId('tab-MenuTab'));
+    const before = navigationRef.getRootState();
+    fireEvent.press(screen.getByTestId('tab-MenuTab'));
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(app.rootRoutes()).toEqual(['NavigationBarView']);
+  });
+
+  it('opens the category selection above the bar for a signed-in user', async () => {
+    const { app } = await renderShell();
+    fireEvent.press(screen.getByLabelText('Добавить объявление'));
+    await app.settle(1);
+    expect(app.rootRoutes()).toEqual(['NavigationBarView', 'CategorySelectionSheet']);
+    expect(screen.getByText('Выбор категории')).toBeTruthy();
+    expect(screen.queryByText('Вы не авторизованы')).toBeNull();
+  });
+
+  it('shows a guest the sign-in snack bar instead of the sheet', async () => {
+    const { app, profile } = await renderShell({ first_run: false });
+    fireEvent.press(screen.getByLabelText('Добавить объявление'));
+    expect(screen.getByText('Вы не авторизованы')).toBeTruthy();
+    expect(screen.getByText('Авторизация')).toBeTruthy();
+    expect(app.rootRoutes()).toEqual(['NavigationBarView']);
+    expect(screen.queryByText('Выбор категории')).toBeNull();
+    expect(profile).not.toHaveBeenCalled();
+  });
+
+  describe('hiding the bar', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const drag = (y: number) => {
+      const list = screen.getByTestId('home-list');
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+      act(() => jest.advanceTimersByTime(400));
+    };
+
+    it('hides while the user scrolls towards the end and comes back towards the start', async () => {
+      await renderShell();
+      const bar = () => screen.getByTestId('navigation-bar');
+      expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
+      drag(120);
+      expect(bar()).toHaveStyle({ height: 0 });
+      drag(200);
+      expect(bar()).toHaveStyle({ height: 0 });
+      drag(150);
+      expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
+    });
+  });
+});
