@@ -94,8 +94,10 @@ export function VerificationScreen() {
   const resend = () => {
     if (running) return;
     setLeft({ minutes: 2, seconds: 0 });
-    // neither awaited nor shown: the user asks again if no mail comes
-    container.readFuture(codeSendProvider(email)).catch(() => undefined);
+    // a new request even if the first send's run is still held; neither awaited nor shown
+    const resent = codeSendProvider(email);
+    container.invalidate(resent);
+    container.readFuture(resent).catch(() => undefined);
   };
 
   const verify = async () => {

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journey, openApp } from './browser';
+
+/** The control with this testID on the screen in front (screens beneath stay in the page). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function fill(page: Page, testID: string, text: string) {
+  await shown(page, testID).fill(text);
+}
+
+async function tap(page: Page, testID: string) {
+  await shown(page, testID).click();
+}
+
+/** From the guest's shell to the sign-in screen, as a guest does: "+" and "Авторизация". */
+async function openSignIn(page: Page) {
+  await tap(page, 'bar-plus');
+  await tap(page, 'snackbar-login');
+  await shown(page, 'login-screen').waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await fill(page, 'login-email', email);
+  await fill(page, 'login-password', password);
+  await tap(page, 'continue-button');
+  // the sign-in waits two seconds before it asks
+  await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+  assert.equal(await shown(page, 'finish-message').innerText(), 'Авторизация\n завершена!');
+  await tap(page, 'finish-home');
+  await shown(page, 'navigation-bar-view').waitFor();
+}
+
+journey('a new user registers in five steps and lands on the home tab', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  await openSignIn(page);
+  await tap(page, 'login-register');
+  await tap(page, 'role-sewing_workshop');
+  await tap(page, 'continue-button');
+  await fill(page, 'registration-email', 'new.tailor@example.com');
+  await tap(page, 'continue-button');
+  await fill(page, 'registration-name', 'Айгуль');
+  await fill(page, 'registration-surname', 'Садыкова');
+  await tap(page, 'continue-button');
+  await fill(page, 'registration-password', 'tailor-2024');
+  await tap(page, 'continue-button');
+  await fill(page, 'registration-confirm-password', 'tailor-2024');
+  await tap(page, 'registration-agreement');
+  await tap(page, 'continue-button');
+
+  await shown(page, 'finish-screen').waitFor();
+  assert.equal(await shown(page, 'finish-message').innerText(), 'Авторизация\n завершена!');
+  await tap(page, 'finish-home');
+  await shown(page, 'navigation-bar-view').waitFor();
+  assert.ok(await shown(page, 'tab-HomeTab').isVisible());
+
+  const user = j.backend.store.userByEmail('new.tailor@example.com');
+  assert.ok(user, 'the back end knows the new account');
+  assert.equal(user.role, 'sewing_workshop');
+  // signed in now: "+" opens the category choice instead of the sign-in snack bar
+  await tap(page, 'bar-plus');
+  assert.equal(await page.getByTestId('snackbar-login').count(), 0);
+});
+
+journey(
+  'a 401 while signed in ends on the sign-in screen; the stored account signs in again',
+  async (j) => {
+    const { page } = j;
+    j.backend.answer('GET', '/api/auth/status', { status: 401, body: { message: 'Unauthorized' } });
+    await openApp(j, { signedIn: true }).catch(() => undefined);
+    await shown(page, 'login-screen').waitFor();
+    j.backend.clearAnswers();
+
+    await signIn(page, 'demo@example.com', 'password123');
+    await page.reload();
+    await shown(page, 'navigation-bar-view').waitFor();
+    assert.equal(await page.locator('[data-testid="login-screen"]:visible').count(), 0);
+  },
+);
+
+journey('a forgotten password is reset with the mailed code', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  await openSignIn(page);
+  await tap(page, 'login-forgot');
+  await fill(page, 'recovery-email', 'demo@example.com');
+  await tap(page, 'recovery-send');
+  await shown(page, 'verification-screen').waitFor();
+  assert.ok(
+    await page
+      .getByText('Отправить код ещё раз 01:00')
+      .or(page.getByText('Отправить код ещё раз 00:59'))
+      .first()
+      .isVisible(),
+  );
+  await shown(page, 'code-input').fill(j.backend.store.verifyCode);
+  await tap(page, 'continue-button');
+  await fill(page, 'recovery-password', 'brand-new-pass');
+  await fill(page, 'recovery-repeat', 'brand-new-pass');
+  await tap(page, 'recovery-restore');
+
+  await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+  assert.equal(await shown(page, 'finish-message').innerText(), 'Пароль\nуспешно изменён!');
+  await tap(page, 'finish-home');
+  await shown(page, 'navigation-bar-view').waitFor();
+
+  // the session ends on a refused token; the new password signs in
+  j.backend.answer('GET', '/api/auth/status', { status: 401, body: { message: 'Unauthorized' } });
+  await page.reload();
+  await shown(page, 'login-screen').waitFor();
+  j.backend.clearAnswers();
+  await signIn(page, 'demo@example.com', 'brand-new-pass');
+});
