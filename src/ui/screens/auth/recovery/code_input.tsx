@@ -1,5 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
@@ -7,6 +15,8 @@ import { appFont } from '@/ui/widgets/fonts';
 import { CODE_LENGTH, filterCode } from '../validators';
 
 const CELL_BORDER = '#CF95D8';
+const CELL_WIDTH = 70;
+const CELL_GAP = 10;
 
 /** Props of `CodeInput`. */
 export interface CodeInputProps {
@@ -25,6 +35,9 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  // four cells of 70 and three gaps of 10 do not fit the narrowest phones: cells shrink there
+  const { width } = useWindowDimensions();
+  const cellWidth = Math.max(44, Math.min(CELL_WIDTH, (width - 32 - 3 * CELL_GAP) / CODE_LENGTH));
   const change = (typed: string) => {
     const code = filterCode(typed);
     if (code === value) return;
@@ -34,7 +47,7 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
   return (
     <View style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <View key={i} style={styles.cell} testID={`${testID}-cell-${i}`}>
+        <View key={i} style={[styles.cell, { width: cellWidth }]} testID={`${testID}-cell-${i}`}>
           <Text style={styles.digit}>{value[i] ?? ''}</Text>
           {focused && i === value.length ? <View style={styles.cursor} /> : null}
         </View>
@@ -61,9 +74,8 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP, alignSelf: 'center' },
   cell: {
-    width: 70,
     height: 100,
     borderWidth: 1.5,
     borderColor: CELL_BORDER,
