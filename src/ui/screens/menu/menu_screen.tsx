@@ -59,7 +59,7 @@ export function MenuScreen() {
           <Text style={styles.buttonText}>Удалить аккаунт</Text>
         </Pressable>
       </ScrollView>
-      <DeleteAccountConfirmDialog visible={deleting} onDismiss={() => setDeleting(false)} />
+      {deleting ? <DeleteAccountConfirmDialog onDismiss={() => setDeleting(false)} /> : null}
     </SafeAreaWrapper>
   );
 }

@@ -10,7 +10,6 @@ import { appFont } from '@/ui/widgets/fonts';
 
 /** Props of `DeleteAccountConfirmDialog`. */
 export interface DeleteAccountConfirmDialogProps {
-  visible: boolean;
   /** Closes the dialog ("Отмена", the backdrop, the back button). */
   onDismiss: () => void;
   /** Called once the account is gone, after the dialog closed. */
@@ -18,11 +17,10 @@ export interface DeleteAccountConfirmDialogProps {
 }
 
 /**
- * Asks before deleting the account. "Удалить" waits for a loaded profile; while the request runs
+ * Asks before deleting the account; shown while mounted, so each opening starts afresh. "Удалить" waits for a loaded profile; while the request runs
  * the dialog stays and neither button acts; a refusal keeps the session and says why.
  */
 export function DeleteAccountConfirmDialog({
-  visible,
   onDismiss,
   onDeleted,
 }: DeleteAccountConfirmDialogProps) {
@@ -33,9 +31,7 @@ export function DeleteAccountConfirmDialog({
   const [error, setError] = useState<string | null>(null);
 
   const dismiss = () => {
-    if (busy) return;
-    setError(null);
-    onDismiss();
+    if (!busy) onDismiss();
   };
   const confirm = async () => {
     if (busy || !hasId) return;
@@ -54,7 +50,7 @@ export function DeleteAccountConfirmDialog({
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible
         onDismiss={dismiss}
         dismissable={!busy}
         dismissableBackButton={!busy}

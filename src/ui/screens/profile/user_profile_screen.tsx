@@ -292,7 +292,8 @@ export function UserProfileScreen() {
         </Form>
         <PressScale
           onPress={save}
-          style={[styles.save, !changed && styles.dimmed]}
+          style={styles.save}
+          containerStyle={[styles.saveBox, !changed && styles.dimmed]}
           accessibilityRole="button"
           accessibilityLabel="Сохранить"
           accessibilityState={{ disabled: !changed }}
@@ -345,8 +346,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: AppColors.white,
   },
+  saveBox: { marginTop: 24 },
   save: {
-    marginTop: 24,
     height: 52,
     borderRadius: 10,
     alignItems: 'center',

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { UserModel } from '@/data/models/user_model';
+import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
+import {
+  picturePickerProvider,
+  snackbarProvider,
+  userRepoProvider,
+} from '@/providers/dependencies';
+import { AuthStatus, userProvider } from '@/providers/user';
+import { renderWithApp } from '@/ui/test_utils';
+
+import {
+  PROFILE,
+  SIGNED_IN,
+  accountRepo,
+  expectSnackbar,
+  failed,
+  ok,
+  tap,
+} from './account_test_kit';
+import { profilePhone, TOO_SHORT, WRONG_COUNTRY } from './profile_validators';
+
+type Repo = ReturnType<typeof accountRepo>;
+
+async function openProfile(
+  repo: Repo = accountRepo(),
+  { picker = new FakePicturePicker(), stored = SIGNED_IN } = {},
+) {
+  const app = await renderWithApp(null, {
+    stored,
+    route: { name: 'UserProfileScreen' },
+    overrides: [
+      userRepoProvider.overrideWithValue(repo),
+      picturePickerProvider.overrideWithValue(picker),
+    ],
+  });
+  await app.settle();
+  return { ...app, repo, picker };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const text = (testID: string) => screen.getByTestId(testID).props.value;
+const sent = (repo: Repo, call = 0): UserModel => repo.updateUserProfile.mock.calls[call][0];
+const saveOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('profile-save').props.style)?.opacity ?? 1;
+
+describe('UserProfileScreen', () => {
+  it('fills the fields from the profile and keeps "Сохранить" dimmed and idle until an edit', async () => {
+    const { repo, settle } = await openProfile();
+    expect([text('profile-name'), text('profile-surname'), text('profile-phone')]).toEqual([
+      'Айгуль',
+      'Садыкова',
+      '+996 555 123 456',
+    ]);
+    expect(text('profile-email')).toBe('demo@example.com');
+    expect(screen.getByTestId('profile-photo:network')).toBeTruthy();
+    expect(saveOpacity()).toBe(0.4);
+    await tap('profile-save', settle);
+    expect(repo.updateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('saves the typed values with the held photo address, and tells it once', async () => {
+    const { repo, settle } = await openProfile();
+    type('profile-name', 'Айгерим');
+    expect(saveOpacity()).toBe(1);
+    await tap('profile-save', settle);
+    const model = sent(repo);
+    expect([model.name, model.surname, model.phone, model.city]).toEqual([
+      'Айгерим',
+      'Садыкова',
+      '+996 555 123 456',
+      'Бишкек',
+    ]);
+    // a name change must not erase the photo, and the e-mail is not sent
+    expect(model.avatarUrl).toBe(PROFILE.avatarUrl);
+    expect(model.avatarFile).toBeNull();
+    expect(model.email).toBeNull();
+    expectSnackbar('Профиль успешно обновлен');
+    expect(saveOpacity()).toBe(0.4);
+  });
+
+  it('changes the photo through the picker sheet, keeping the other values, then saves with it', async () => {
+    const picker = new FakePicturePicker();
+    picker.picks = [[pictureFile('file:///me.jpg')]];
+    const { repo, settle, storage } = await openProfile(accountRepo(), { picker });
+    type('profile-surname', 'Асанова');
+    await tap('profile-photo', settle);
+    await tap('pick-image-gallery', settle);
+    await settle(4);
+    const photo = sent(repo);
+    expect(photo.avatarFile?.path).toBe('file:///me.cropped.jpg');
+    expect([photo.name, photo.surname, photo.phone, photo.city]).toEqual([
+      null,
+      null,
+      null,
+      'Бишкек',
+    ]);
+    expect(storage.userPhoto).toBe('file:///me.cropped.jpg');
+    // what was typed stays, and so does the pending change
+    expect(text('profile-surname')).toBe('Асанова');
+    expect(saveOpacity()).toBe(1);
+    // the held profile is read again, so a later save carries the new address
+    expect(repo.profile).toHaveBeenCalledTimes(2);
+
+    await tap('profile-save', settle);
+    const save = sent(repo, 1);
+    expect(save.avatarFile?.path).toBe('file:///me.cropped.jpg');
+    expect(save.surname).toBe('Асанова');
+  });
+
+  it('removes the photo: sends only the city, forgets the stored path, shows the default picture', async () => {
+    const { repo, settle, storage } = await openProfile(accountRepo(), {
+      stored: { ...SIGNED_IN, userPhoto: 'file:///old.jpg' },
+    });
+    await tap('profile-photo', settle);
+    await tap('pick-image-delete', settle);
+    const model = sent(repo);
+    expect([model.avatarFile, model.avatarUrl, model.name, model.city]).toEqual([
+      null,
+      null,
+      null,
+      'Бишкек',
+    ]);
+    expect(storage.userPhoto).toBe('');
+    await waitFor(() => expect(screen.getByTestId('profile-photo:default')).toBeTruthy());
+  });
+
+  it.each([
+    ['413', failed(413, { message: 'Payload Too Large' }), 'Изображение слишком большое'],
+    ['a refusal', failed(400, 'Неверные данные'), 'Неверные данные'],
+    ['no answer', failed(null, null), 'Произошла ошибка'],
+  ])('shows the failure of %s and keeps what was typed', async (_, answer, message) => {
+    const repo = accountRepo(undefined, { updateUserProfile: jest.fn(async () => answer) });
+    const { settle } = await openProfile(repo);
+    type('profile-name', 'Айгерим');
+    await tap('profile-save', settle);
+    expectSnackbar(message);
+    expect(text('profile-name')).toBe('Айгерим');
+    expect(saveOpacity()).toBe(1);
+  });
+
+  it('validates on save: empty names and a short phone are not sent', async () => {
+    const { repo, settle } = await openProfile();
+    type('profile-name', '');
+    type('profile-phone', '+996 555');
+    await tap('profile-save', settle);
+    expect(screen.getByText('Поле не может быть пустым')).toBeTruthy();
+    expect(screen.getByText(TOO_SHORT)).toBeTruthy();
+    expect(repo.updateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('masks the phone as it is typed: +7, +996, and back to the start when emptied', async () => {
+    await openProfile(accountRepo(ok(new UserModel({ id: 9, city: 'Ош' }))));
+    type('profile-phone', '7');
+    expect(text('profile-phone')).toBe('+7');
+    type('profile-phone', '+79991234567');
+    expect(text('profile-phone')).toBe('+7 999 123 45 67');
+    type('profile-phone', '');
+    expect(text('profile-phone')).toBe('');
+    type('profile-phone', '9');
+    type('profile-phone', '+99655512345678');
+    // digits past the mask are cut
+    expect(text('profile-phone')).toBe('+996 555 123 456');
+  });
+
+  it('takes a city from the sheet, and leaves it when the sheet is closed', async () => {
+    const { settle } = await openProfile();
+    await tap('profile-city-tap', settle);
+    await tap('sheet-close', settle);
+    expect(text('profile-city')).toBe('Бишкек');
+    expect(saveOpacity()).toBe(0.4);
+    await tap('profile-city-tap', settle);
+    await tap('city:Талас', settle);
+    expect(text('profile-city')).toBe('Талас');
+    expect(saveOpacity()).toBe(1);
+  });
+
+  it('logs out by "Выйти" and shows no old snack bar again', async () => {
+    const app = await openProfile();
+    type('profile-name', 'Айгерим');
+    await tap('profile-save', app.settle);
+    act(() => app.container.read(snackbarProvider).hide());
+    await tap('app-bar-logout', app.settle);
+    expect(app.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(app.rootRoutes()).toEqual(['LoginScreen']);
+  });
+
+  it('shows only the app bar while the profile loads', async () => {
+    await openProfile(accountRepo(new Promise<never>(() => undefined)));
+    expect(screen.getByText('Профиль')).toBeTruthy();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    expect(screen.queryByTestId('profile-error')).toBeNull();
+  });
+
+  it('shows why when the profile cannot load', async () => {
+    await openProfile(accountRepo(failed(500, { message: 'Сервер недоступен' })));
+    expect(screen.getByTestId('profile-error').props.children).toBe('Сервер недоступен');
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+  });
+});
+
+describe('profilePhone', () => {
+  it.each([
+    ['', null],
+    ['+7 999 123 45 67', null],
+    ['+996 555 123 456', null],
+    ['+7 999 123 45 6', TOO_SHORT],
+    ['+996555123456', TOO_SHORT],
+    ['+1 202 555 0100', WRONG_COUNTRY],
+  ])('%p gives %p', (phone, error) => {
+    expect(profilePhone(phone)).toBe(error);
+  });
+});
