@@ -29,6 +29,7 @@ import type { Ref } from '@/lib/state/provider_key';
 import { Signal } from '@/lib/state/signal';
 import type { DeviceInfo } from '@/platform/device/device_info';
 import type { FileStore } from '@/platform/files/file_store';
+import type { Haptics } from '@/platform/haptics/haptics';
 import type { LinkOpener } from '@/platform/links/link_opener';
 import type { PicturePartWriter } from '@/platform/pictures/picture_part';
 import type { PicturePicker } from '@/platform/pictures/picture_picker';
@@ -42,6 +43,7 @@ type ExpoFileStore = typeof import('@/platform/files/expo_file_store');
 type ExpoPicturePicker = typeof import('@/platform/pictures/expo_picture_picker');
 type PlatformPicturePart = typeof import('@/platform/pictures/platform_picture_part');
 type ExpoDeviceInfo = typeof import('@/platform/device/expo_device_info');
+type ExpoHaptics = typeof import('@/platform/haptics/expo_haptics');
 
 /** Opens links in other apps (calls, WhatsApp, mail, web pages). */
 export const linkOpenerProvider = valueProvider<LinkOpener>('linkOpenerProvider', () => {
@@ -71,6 +73,11 @@ export const picturePartProvider = valueProvider<PicturePartWriter>('picturePart
 /** The device's model name and Android id. */
 export const deviceInfoProvider = valueProvider<DeviceInfo>('deviceInfoProvider', () => {
   return (require('@/platform/device/expo_device_info') as ExpoDeviceInfo).createDeviceInfo();
+});
+
+/** Light taps of feedback (the code cells of the password recovery). */
+export const hapticsProvider = valueProvider<Haptics>('hapticsProvider', () => {
+  return (require('@/platform/haptics/expo_haptics') as ExpoHaptics).createHaptics();
 });
 
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useContainer } from '@/lib/state/react';
+import { hapticsProvider } from '@/providers/dependencies';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 
@@ -27,13 +29,14 @@ export interface CodeInputProps {
 
 /**
  * The four cells of the mailed code over one invisible text input, so that typing, pasting and
- * the one-time-code autofill work as in any field. Only digits are taken, four at most; the
- * keyboard closes once the fourth is in.
+ * the one-time-code autofill work as in any field. Only digits are taken, four at most; each
+ * change gives a light tap, and the keyboard closes once the fourth digit is in.
  */
 export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
   { value, onChange, testID = 'code-input' },
   ref,
 ) {
+  const haptics = useContainer().read(hapticsProvider);
   const [focused, setFocused] = useState(false);
   // four cells of 70 and three gaps of 10 do not fit the narrowest phones: cells shrink there
   const { width } = useWindowDimensions();
@@ -41,6 +44,7 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
   const change = (typed: string) => {
     const code = filterCode(typed);
     if (code === value) return;
+    haptics.lightImpact();
     onChange(code);
     if (code.length === CODE_LENGTH) Keyboard.dismiss();
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userRepoProvider } from '@/providers/dependencies';
+import { FakeHaptics } from '@/platform/haptics/fake_haptics';
+import { hapticsProvider, userRepoProvider } from '@/providers/dependencies';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
@@ -19,14 +20,18 @@ const flush = () =>
 async function openRecovery(
   repo = scriptedUserRepo({ checkEmailExists: jest.fn(async () => ok(true)) }),
 ) {
+  const haptics = new FakeHaptics();
   const app = await renderWithApp(null, {
     stored: { first_run: false },
     route: { name: 'LoginScreen' },
-    overrides: [userRepoProvider.overrideWithValue(repo)],
+    overrides: [
+      userRepoProvider.overrideWithValue(repo),
+      hapticsProvider.overrideWithValue(haptics),
+    ],
   });
   press('login-forgot');
   await screen.findByTestId('has-email-screen');
-  return { ...app, repo };
+  return { ...app, repo, haptics };
 }
 
 async function toCodeStep(app: Awaited<ReturnType<typeof openRecovery>>) {
@@ -109,11 +114,13 @@ describe('password recovery', () => {
     }
   });
 
-  it('takes four digits only and sends nothing for fewer', async () => {
+  it('takes four digits only, with a tap of feedback per change, and sends nothing for fewer', async () => {
     const app = await openRecovery();
     await toCodeStep(app);
     type('code-input', '12a');
     expect(screen.getByTestId('code-input').props.value).toBe('12');
+    type('code-input', '12b');
+    expect(app.haptics.lightImpacts).toBe(1);
     press('continue-button');
     expectSnackbar('Введите код');
     expect(app.repo.codeVerify).not.toHaveBeenCalled();
