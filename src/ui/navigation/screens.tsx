@@ -18,6 +18,9 @@ import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
 import { NotificationDetailsScreen } from '@/ui/screens/notifications/notification_details_screen';
 import { NotificationsScreen } from '@/ui/screens/notifications/notifications_screen';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
+import { ImageViewerScreen } from '@/ui/screens/viewers/image_viewer_screen';
+import { PdfViewScreen } from '@/ui/screens/viewers/pdf_view_screen';
+import { WebViewScreen } from '@/ui/screens/viewers/web_view_screen';
 import { CitySelectionSheet } from '@/ui/screens/profile/city_selection_sheet';
 import { UserProfileScreen } from '@/ui/screens/profile/user_profile_screen';
 
@@ -127,9 +130,9 @@ export const SCREENS = {
   // information pages and viewers
   AboutAppScreen: { component: AboutAppScreen, look: 'slide' },
   TermsAndConditionsScreen: { component: TermsAndConditionsScreen, look: 'slide' },
-  ImageViewerScreen: viewer('ImageViewerScreen'),
-  PdfViewScreen: viewer('PdfViewScreen'),
-  WebViewScreen: viewer('WebViewScreen'),
+  ImageViewerScreen: { component: ImageViewerScreen, look: 'viewer' },
+  PdfViewScreen: { component: PdfViewScreen, look: 'viewer' },
+  WebViewScreen: { component: WebViewScreen, look: 'viewer' },
 
   // sheets and choosers
   CategorySelectionSheet: sheet('CategorySelectionSheet'),

@@ -70,11 +70,14 @@ export function LoadingPicture({
   fit = 'cover',
   style,
   testID,
+  onLoad,
 }: {
   uri: string;
   fit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told the picture's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
 }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [spinner] = useState(() => new Animated.Value(1));
@@ -99,7 +102,10 @@ export function LoadingPicture({
             cachePolicy="disk"
             transition={{ duration: 500, effect: 'cross-dissolve', timing: 'ease-in' }}
             style={StyleSheet.absoluteFill}
-            onLoad={() => setPhase('shown')}
+            onLoad={(event) => {
+              setPhase('shown');
+              onLoad?.({ width: event?.source?.width ?? 0, height: event?.source?.height ?? 0 });
+            }}
             onError={() => setPhase('failed')}
             testID={`${testID}-picture`}
             accessibilityIgnoresInvertColors

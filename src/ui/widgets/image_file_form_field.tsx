@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { ImageModel } from '@/data/models/image_model';
+import type { ImageModel } from '@/data/models/image_model';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
@@ -12,7 +12,7 @@ import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
 import { REQUIRED_FIELD_MESSAGE } from './dropdown_category_form_field';
 import { useFormField } from './form';
-import { normalizeUrl } from './picture_address';
+import { isStoredPicture, normalizeUrl } from './picture_address';
 import { FieldError } from './text_fields';
 
 /** One picture of an ad form: a file just picked, or a stored picture (in edit mode). */
@@ -117,11 +117,6 @@ export function ImageFileFormField({
       </Portal>
     </View>
   );
-}
-
-/** Whether a form picture is one stored on the back end (not a file just picked). */
-export function isStoredPicture(picture: unknown): picture is ImageModel {
-  return picture instanceof ImageModel;
 }
 
 function pictureKey(picture: FormPicture): string {
