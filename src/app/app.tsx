@@ -8,7 +8,7 @@ import { AppTheme, type AppThemeData } from '@/config/app_theme';
 import { useContainer, useListen } from '@/lib/state/react';
 import { localStorageProvider } from '@/providers/dependencies';
 import { AuthStatus, userProvider, type UserState } from '@/providers/user';
-import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { navigationThemeOf } from '@/ui/navigation/navigation_theme';
 import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
@@ -63,8 +63,10 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
       <PaperProvider theme={themeData}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.root}>
-            <AppNavigator theme={themeData} />
-            <SnackbarHost />
+            <SnackbarHostScope>
+              <AppNavigator theme={themeData} />
+              <SnackbarHost />
+            </SnackbarHostScope>
             {children}
           </View>
         </TouchableWithoutFeedback>

@@ -13,7 +13,7 @@ import type { Override } from '@/lib/state/provider_key';
 import { ProviderScope } from '@/lib/state/react';
 import { createTestContainer } from '@/lib/state/testing';
 import { localStorageProvider } from '@/providers/dependencies';
-import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
@@ -115,14 +115,16 @@ export async function renderWithApp(
     <ProviderScope container={container}>
       <SafeAreaProvider initialMetrics={TEST_METRICS}>
         <PaperProvider theme={theme}>
-          <AppNavigator
-            theme={theme}
-            initialRouteName={route?.name ?? testRoute?.name}
-            initialParams={route?.params}
-            replace={replace}
-            testRoute={testRoute}
-          />
-          <SnackbarHost />
+          <SnackbarHostScope>
+            <AppNavigator
+              theme={theme}
+              initialRouteName={route?.name ?? testRoute?.name}
+              initialParams={route?.params}
+              replace={replace}
+              testRoute={testRoute}
+            />
+            <SnackbarHost />
+          </SnackbarHostScope>
         </PaperProvider>
       </SafeAreaProvider>
       <DisposeWith container={container} />

@@ -1,15 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { openOnRootStack } from '@/ui/navigation/route_helpers';
+import { SheetFrame } from '@/ui/navigation/sheet_frame';
 import { renderWithApp } from '@/ui/test_utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The app's shell with the snack-bar host; `show` posts to the one channel. */
+function HelpSheetProbe() {
+  return (
+    <SheetFrame testID="help-sheet">
+      <Text>Помощь</Text>
+    </SheetFrame>
+  );
+}
+
 async function renderShell() {
-  const app = await renderWithApp(null, { route: { name: 'NavigationBarView' } });
+  const app = await renderWithApp(null, {
+    route: { name: 'NavigationBarView' },
+    screens: { HelpSheet: HelpSheetProbe },
+  });
   const channel = app.container.read(snackbarProvider);
   return {
     app,
@@ -59,6 +73,19 @@ describe('SnackbarHost', () => {
     expect(screen.queryByText('Вы не авторизованы')).toBeNull();
     expect(app.rootRoutes()).toEqual(['NavigationBarView', 'LoginScreen']);
     expect(homeTabRoutes()).toEqual(['HomeScreen']);
+  });
+
+  it('shows the message in the sheet in front, and at the root again once it closes', async () => {
+    const { show } = await renderShell();
+    act(() => openOnRootStack('HelpSheet'));
+    show('Сохранено');
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(within(screen.getByTestId('help-sheet')).getByText('Сохранено')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('help-sheet')).toBeNull();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(screen.getByText('Сохранено')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
@@ -54,11 +61,82 @@ function Content({ entry }: { entry: SnackbarEntry }) {
   return <Text style={styles.plainText}>{entry.message}</Text>;
 }
 
-/** The one snack bar of the app; mount it once at the root, above the navigator's screens. */
-export function SnackbarHost() {
+/** Where a host stands: the root view, or a sheet route (drawn above it, natively a modal). */
+export type SnackbarLayer = 'root' | 'sheet';
+
+/** The mounted hosts; the one in front (the top layer, the latest of it) shows the message. */
+export class SnackbarHosts {
+  private hosts: { id: number; layer: number }[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** A new host's id. */
+  newId(): number {
+    return this.nextId++;
+  }
+
+  /** Mounts host `id`, in front of every host of its layer so far; returns its removal. */
+  add(id: number, layer: SnackbarLayer): () => void {
+    this.hosts = [
+      ...this.hosts.filter((h) => h.id !== id),
+      { id, layer: layer === 'root' ? 0 : 1 },
+    ];
+    this.changed();
+    return () => {
+      this.hosts = this.hosts.filter((h) => h.id !== id);
+      this.changed();
+    };
+  }
+
+  /** The id of the host in front, or 0 when none is mounted. */
+  readonly front = (): number => {
+    let best: { id: number; layer: number } | undefined;
+    for (const host of this.hosts) if (!best || host.layer >= best.layer) best = host;
+    return best?.id ?? 0;
+  };
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => {
+      this.listeners.delete(onChange);
+    };
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const HostsContext = createContext<SnackbarHosts | null>(null);
+
+/** Puts the hosts' register around the root view: the root's host and every sheet's host. */
+export function SnackbarHostScope({ children }: { children?: ReactNode }) {
+  const [hosts] = useState(() => new SnackbarHosts());
+  return <HostsContext.Provider value={hosts}>{children}</HostsContext.Provider>;
+}
+
+/** Whether this host is the one in front; a host outside any scope always shows. */
+function useInFront(layer: SnackbarLayer): boolean {
+  const hosts = useContext(HostsContext);
+  const [id] = useState(() => hosts?.newId() ?? 0);
+  useEffect(() => hosts?.add(id, layer), [hosts, id, layer]);
+  const subscribe = hosts?.subscribe ?? noSubscription;
+  const front = useSyncExternalStore(subscribe, hosts?.front ?? none, hosts?.front ?? none);
+  return !hosts || front === id;
+}
+
+const noSubscription = () => () => {};
+const none = () => 0;
+
+/**
+ * The app's snack bar: one at the root, above the navigator's screens, and one in each sheet
+ * (a modal on the phone covers the root's). The one snack-bar channel shows in the host in front.
+ */
+export function SnackbarHost({ layer = 'root' }: { layer?: SnackbarLayer }) {
   const channel = useWatch(snackbarProvider);
   const entry = useSyncExternalStore(channel.subscribe, channel.current, channel.current);
-  if (!entry) return null;
+  const inFront = useInFront(layer);
+  if (!entry || !inFront) return null;
   const dismiss = () => channel.dismiss(entry.id);
   return (
     <Snackbar

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './native_driver';
+import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
 
 /** Each way of the press animation, in milliseconds. */
 export const PRESS_SCALE_MS = 200;

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './native_driver';
+import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
 
 /** How long the sheet takes to rise. */
 const RISE_MS = 250;
@@ -29,7 +30,8 @@ export interface SheetFrameProps {
 
 /**
  * How a sheet route is drawn: a dimmed backdrop over the screen beneath (the route is a
- * transparent modal) and the panel rising from the bottom edge, as tall as its content.
+ * transparent modal) and the panel rising from the bottom edge, as tall as its content. A snack
+ * bar shown while the sheet is in front appears above it.
  */
 export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFrameProps) {
   const navigation = useNavigation();
@@ -65,6 +67,7 @@ export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFra
       <Animated.View style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
+      <SnackbarHost layer="sheet" />
     </View>
   );
 }
