@@ -19,10 +19,14 @@ function HelpSheetProbe() {
   );
 }
 
+function CoveringProbe() {
+  return <Text>О приложении</Text>;
+}
+
 async function renderShell() {
   const app = await renderWithApp(null, {
     route: { name: 'NavigationBarView' },
-    screens: { HelpSheet: HelpSheetProbe },
+    screens: { HelpSheet: HelpSheetProbe, AboutAppScreen: CoveringProbe },
   });
   const channel = app.container.read(snackbarProvider);
   return {
@@ -73,6 +77,20 @@ describe('SnackbarHost', () => {
     expect(screen.queryByText('Вы не авторизованы')).toBeNull();
     expect(app.rootRoutes()).toEqual(['NavigationBarView', 'LoginScreen']);
     expect(homeTabRoutes()).toEqual(['HomeScreen']);
+  });
+
+  it('shows the message above the bar, and at the root once a screen covers the shell', async () => {
+    const { show } = await renderShell();
+    show('Сохранено');
+    expect(within(screen.getByTestId('navigation-bar-view')).getByText('Сохранено')).toBeTruthy();
+
+    act(() => openOnRootStack('AboutAppScreen'));
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    const inShell = within(
+      screen.getByTestId('navigation-bar-view', { includeHiddenElements: true }),
+    );
+    expect(inShell.queryByText('Сохранено', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Сохранено')).toBeTruthy();
   });
 
   it('shows the message in the sheet in front, and at the root again once it closes', async () => {

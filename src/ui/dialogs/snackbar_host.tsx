@@ -61,10 +61,18 @@ function Content({ entry }: { entry: SnackbarEntry }) {
   return <Text style={styles.plainText}>{entry.message}</Text>;
 }
 
-/** Where a host stands: the root view, or a sheet route (drawn above it, natively a modal). */
-export type SnackbarLayer = 'root' | 'sheet';
+/**
+ * Where a host stands: the root view, the shell (above its bar), or a sheet route (drawn above
+ * everything, on a phone a modal that covers the root view).
+ */
+export type SnackbarLayer = 'root' | 'shell' | 'sheet';
 
-/** The mounted hosts; the one in front (the top layer, the latest of it) shows the message. */
+const LAYERS: Readonly<Record<SnackbarLayer, number>> = { root: 0, shell: 1, sheet: 2 };
+
+/**
+ * The hosts whose screen is in front; of them, the top layer's latest shows the message. The
+ * root's host is always there, under the others.
+ */
 export class SnackbarHosts {
   private hosts: { id: number; layer: number }[] = [];
   private nextId = 1;
@@ -75,12 +83,9 @@ export class SnackbarHosts {
     return this.nextId++;
   }
 
-  /** Mounts host `id`, in front of every host of its layer so far; returns its removal. */
+  /** Adds host `id`, in front of every host of its layer so far; returns its removal. */
   add(id: number, layer: SnackbarLayer): () => void {
-    this.hosts = [
-      ...this.hosts.filter((h) => h.id !== id),
-      { id, layer: layer === 'root' ? 0 : 1 },
-    ];
+    this.hosts = [...this.hosts.filter((h) => h.id !== id), { id, layer: LAYERS[layer] }];
     this.changed();
     return () => {
       this.hosts = this.hosts.filter((h) => h.id !== id);
@@ -116,10 +121,10 @@ export function SnackbarHostScope({ children }: { children?: ReactNode }) {
 }
 
 /** Whether this host is the one in front; a host outside any scope always shows. */
-function useInFront(layer: SnackbarLayer): boolean {
+function useInFront(layer: SnackbarLayer, active: boolean): boolean {
   const hosts = useContext(HostsContext);
   const [id] = useState(() => hosts?.newId() ?? 0);
-  useEffect(() => hosts?.add(id, layer), [hosts, id, layer]);
+  useEffect(() => (active ? hosts?.add(id, layer) : undefined), [hosts, id, layer, active]);
   const subscribe = hosts?.subscribe ?? noSubscription;
   const front = useSyncExternalStore(subscribe, hosts?.front ?? none, hosts?.front ?? none);
   return !hosts || front === id;
@@ -128,14 +133,21 @@ function useInFront(layer: SnackbarLayer): boolean {
 const noSubscription = () => () => {};
 const none = () => 0;
 
+/** Props of `SnackbarHost`. */
+export interface SnackbarHostProps {
+  layer?: SnackbarLayer;
+  /** Whether the host's screen is the focused one; a covered screen's host gives way. */
+  active?: boolean;
+}
+
 /**
- * The app's snack bar: one at the root, above the navigator's screens, and one in each sheet
- * (a modal on the phone covers the root's). The one snack-bar channel shows in the host in front.
+ * The app's snack bar: one at the root, above the navigator's screens, one in the shell above its
+ * bar, and one in each sheet. The one snack-bar channel shows in the host in front.
  */
-export function SnackbarHost({ layer = 'root' }: { layer?: SnackbarLayer }) {
+export function SnackbarHost({ layer = 'root', active = true }: SnackbarHostProps) {
   const channel = useWatch(snackbarProvider);
   const entry = useSyncExternalStore(channel.subscribe, channel.current, channel.current);
-  const inFront = useInFront(layer);
+  const inFront = useInFront(layer, active);
   if (!entry || !inFront) return null;
   const dismiss = () => channel.dismiss(entry.id);
   return (

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/lib/state/react';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
+import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { AuthStatus, userProvider } from '@/providers/user';
 
 import { BarVisibilityScope, type BarVisibility } from './bar_scroll';
-import { NavigationBar } from './navigation_bar';
+import { BAR_BOX_HEIGHT, NavigationBar } from './navigation_bar';
 import type { TabParamList } from './param_lists';
 import { openOnRootStack } from './route_helpers';
 import {
@@ -34,6 +36,7 @@ export function NavigationBarView() {
   const { authStatus } = useWatch(userProvider);
   const showSnackbar = useShowSnackbar();
   const replace = useContext(ScreenReplacements);
+  const focused = useIsFocused();
   const [barShown, setBarShown] = useState(true);
   const bar = useMemo<BarVisibility>(() => ({ setBarShown }), []);
 
@@ -60,8 +63,18 @@ export function NavigationBarView() {
           <Tab.Screen name="MenuTab" component={componentOf('MenuScreenResolver', replace)} />
         </Tab.Navigator>
       </BarVisibilityScope>
+      {/* snack bars stand above the bar, as long as no screen covers the shell */}
+      <View
+        style={[styles.snackbars, { bottom: barShown ? BAR_BOX_HEIGHT : 0 }]}
+        pointerEvents="box-none"
+      >
+        <SnackbarHost layer="shell" active={focused} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  snackbars: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -35,6 +35,8 @@ export interface SheetFrameProps {
  */
 export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFrameProps) {
   const navigation = useNavigation();
+  // a sheet opened above this one takes the snack bar
+  const focused = useIsFocused();
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, {
@@ -67,7 +69,7 @@ export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFra
       <Animated.View style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
-      <SnackbarHost layer="sheet" />
+      <SnackbarHost layer="sheet" active={focused} />
     </View>
   );
 }
