@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/data/client/api_response';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
+import { defineAsyncNotifierFamily } from '@/lib/state/family';
 import { AsyncNotifier } from '@/lib/state/notifier';
 import type { ProviderKey } from '@/lib/state/provider_key';
 
@@ -65,4 +66,32 @@ export function adDetails<R, T extends LikeableRecord>(setup: AdDetailsSetup<R, 
     }
   }
   return ConfiguredAdDetails;
+}
+
+/**
+ * Declares one kind's details holder and its family, keyed by the ad id: `CourseDetails`,
+ * `courseDetailsProvider`. `details` names the repository's details operation.
+ */
+export function defineAdDetailsFamily<R, T extends LikeableRecord>(setup: {
+  /** the kind in the holder's names: "Course" gives `CourseDetails`, `courseDetailsProvider` */
+  noun: string;
+  repo: ProviderKey<R>;
+  details: string;
+}) {
+  const { noun, details } = setup;
+  class Holder extends adDetails<R, T>({
+    repo: setup.repo,
+    fetch: (repo, id) =>
+      (repo as unknown as Record<string, (id: number) => Promise<ApiResponse<T>>>)[details].call(
+        repo,
+        id,
+      ),
+  }) {}
+  Object.defineProperty(Holder, 'name', { value: `${noun}Details` });
+  const family = defineAsyncNotifierFamily({
+    name: `${noun[0].toLowerCase()}${noun.slice(1)}DetailsProvider`,
+    keyClass: `${noun}DetailsProvider`,
+    create: (id: number) => new Holder(id),
+  });
+  return { Holder: Holder as new (id: number) => AdDetails<T>, family };
 }

@@ -1,64 +1,4 @@
 import { CourseParamsModel } from '@/data/models/course_model';
-import { courseRepoProvider } from './dependencies';
-import { courseListProvider, CourseListProvider, CourseListState } from './course_list';
-import type { CourseList } from './course_list';
-import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
-import {
-  fulfilmentListProvider,
-  FulfilmentListProvider,
-  FulfilmentListState,
-} from './fulfilment_list';
-import type { FulfilmentList } from './fulfilment_list';
-import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
-import {
-  homeWorkerListProvider,
-  HomeWorkerListProvider,
-  HomeWorkerListState,
-} from './home_worker_list';
-import type { HomeWorkerList } from './home_worker_list';
-import { ManagerParamsModel } from '@/data/models/manager_model';
-import { managerListProvider, ManagerListProvider, ManagerListState } from './manager_list';
-import type { ManagerList } from './manager_list';
-import { OrderParamsModel } from '@/data/models/order_model';
-import { orderListProvider, OrderListProvider, OrderListState } from './order_list';
-import type { OrderList } from './order_list';
-import { RealEstateParamsModel } from '@/data/models/real_estate_model';
-import {
-  realEstateListProvider,
-  RealEstateListProvider,
-  RealEstateListState,
-} from './real_estate_list';
-import type { RealEstateList } from './real_estate_list';
-import { ResumeParamsModel } from '@/data/models/resume_model';
-import { resumeListProvider, ResumeListProvider, ResumeListState } from './resume_list';
-import type { ResumeList } from './resume_list';
-import { ServiceParamsModel } from '@/data/models/service_model';
-import { serviceListProvider, ServiceListProvider, ServiceListState } from './service_list';
-import type { ServiceList } from './service_list';
-import { SewingEquipmentParamsModel } from '@/data/models/sewing_equipment_model';
-import {
-  sewingEquipmentListProvider,
-  SewingEquipmentListProvider,
-  SewingEquipmentListState,
-} from './sewing_equipment_list';
-import type { SewingEquipmentList } from './sewing_equipment_list';
-import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
-import {
-  sewingWorkshopListProvider,
-  SewingWorkshopListProvider,
-  SewingWorkshopListState,
-} from './sewing_workshop_list';
-import type { SewingWorkshopList } from './sewing_workshop_list';
-import { VacancyParamsModel } from '@/data/models/vacancy_model';
-import { vacancyListProvider, VacancyListProvider, VacancyListState } from './vacancy_list';
-import type { VacancyList } from './vacancy_list';
-import { MarketParamsModel } from '@/data/models/market_model';
-import {
-  marketListProvider,
-  MarketListProvider,
-  MarketListState,
-  type MarketList,
-} from './market_list';
 import { valueEquals, type ValueObject } from '@/lib/hash';
 import { textForm } from '@/lib/record/text_form';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
@@ -66,6 +6,7 @@ import type { HolderKey } from '@/lib/state/provider_key';
 
 import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
 import type { AdList, AdParams, FavoriteItem } from './ad_list';
+import { adKinds, courseListProvider, courseRepoProvider } from './ad_kinds';
 import { Exception } from './exception';
 import { containerFor, page, serve, watch } from './holder_test_kit';
 import type { PagedListState } from './paged_list';
@@ -77,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-// --- the kinds table ---------------------------------------------------------------------
+// --- the kinds table: every row of the app's kinds table ----------------------------------
 
 type AnyList = AdList<FavoriteItem, AdParams>;
 type AnyParams = AdParams & ValueObject & { readonly isMy: boolean; readonly isFavorites: boolean };
@@ -94,140 +35,18 @@ interface Kind {
   remove: (holder: AnyList, id: number) => Promise<void>;
 }
 
-const kinds: Kind[] = [
-  {
-    name: 'CourseList',
-    family: courseListProvider,
-    keyClass: CourseListProvider,
-    State: CourseListState,
-    Params: CourseParamsModel,
-    base: '/api/teaching',
-    mergesCategory: false,
-    first: (h) => (h as CourseList).fetchCourseList(),
-    remove: (h, id) => (h as CourseList).deleteCourse(id),
-  },
-  {
-    name: 'FulfilmentList',
-    family: fulfilmentListProvider,
-    keyClass: FulfilmentListProvider,
-    State: FulfilmentListState,
-    Params: FulfilmentParamsModel,
-    base: '/api/fulfillment',
-    mergesCategory: false,
-    first: (h) => (h as FulfilmentList).fetchFulfilmentList(),
-    remove: (h, id) => (h as FulfilmentList).deleteFulfilment(id),
-  },
-  {
-    name: 'HomeWorkerList',
-    family: homeWorkerListProvider,
-    keyClass: HomeWorkerListProvider,
-    State: HomeWorkerListState,
-    Params: HomeWorkerParamsModel,
-    base: '/api/nadom',
-    mergesCategory: false,
-    first: (h) => (h as HomeWorkerList).fetchHomeWorkerList(),
-    remove: (h, id) => (h as HomeWorkerList).deleteHomeWorker(id),
-  },
-  {
-    name: 'ManagerList',
-    family: managerListProvider,
-    keyClass: ManagerListProvider,
-    State: ManagerListState,
-    Params: ManagerParamsModel,
-    base: '/api/manager',
-    mergesCategory: false,
-    first: (h) => (h as ManagerList).fetchManagerList(),
-    remove: (h, id) => (h as ManagerList).deleteManager(id),
-  },
-  {
-    name: 'OrderList',
-    family: orderListProvider,
-    keyClass: OrderListProvider,
-    State: OrderListState,
-    Params: OrderParamsModel,
-    base: '/api/order',
-    mergesCategory: true,
-    first: (h) => (h as OrderList).fetchOrderList(),
-    remove: (h, id) => (h as OrderList).deleteOrder(id),
-  },
-  {
-    name: 'RealEstateList',
-    family: realEstateListProvider,
-    keyClass: RealEstateListProvider,
-    State: RealEstateListState,
-    Params: RealEstateParamsModel,
-    base: '/api/property',
-    mergesCategory: true,
-    first: (h) => (h as RealEstateList).fetchRealEstateList(),
-    remove: (h, id) => (h as RealEstateList).deleteRealEstate(id),
-  },
-  {
-    name: 'ResumeList',
-    family: resumeListProvider,
-    keyClass: ResumeListProvider,
-    State: ResumeListState,
-    Params: ResumeParamsModel,
-    base: '/api/resume',
-    mergesCategory: false,
-    first: (h) => (h as ResumeList).fetchResumeList(),
-    remove: (h, id) => (h as ResumeList).deleteResume(id),
-  },
-  {
-    name: 'ServiceList',
-    family: serviceListProvider,
-    keyClass: ServiceListProvider,
-    State: ServiceListState,
-    Params: ServiceParamsModel,
-    base: '/api/services',
-    mergesCategory: false,
-    first: (h) => (h as ServiceList).fetchServiceList(),
-    remove: (h, id) => (h as ServiceList).deleteService(id),
-  },
-  {
-    name: 'SewingEquipmentList',
-    family: sewingEquipmentListProvider,
-    keyClass: SewingEquipmentListProvider,
-    State: SewingEquipmentListState,
-    Params: SewingEquipmentParamsModel,
-    base: '/api/apparel',
-    mergesCategory: true,
-    first: (h) => (h as SewingEquipmentList).fetchSewingEquipmentList(),
-    remove: (h, id) => (h as SewingEquipmentList).deleteSewingEquipment(id),
-  },
-  {
-    name: 'SewingWorkshopList',
-    family: sewingWorkshopListProvider,
-    keyClass: SewingWorkshopListProvider,
-    State: SewingWorkshopListState,
-    Params: SewingWorkshopParamsModel,
-    base: '/api/workshops',
-    mergesCategory: true,
-    first: (h) => (h as SewingWorkshopList).fetchSewingWorkshopList(),
-    remove: (h, id) => (h as SewingWorkshopList).deleteSewingWorkshop(id),
-  },
-  {
-    name: 'VacancyList',
-    family: vacancyListProvider,
-    keyClass: VacancyListProvider,
-    State: VacancyListState,
-    Params: VacancyParamsModel,
-    base: '/api/vacancies',
-    mergesCategory: false,
-    first: (h) => (h as VacancyList).fetchVacancyList(),
-    remove: (h, id) => (h as VacancyList).deleteVacancy(id),
-  },
-  {
-    name: 'MarketList',
-    family: marketListProvider,
-    keyClass: MarketListProvider,
-    State: MarketListState,
-    Params: MarketParamsModel,
-    base: '/api/markets',
-    mergesCategory: true,
-    first: (h) => (h as MarketList).fetchMadinaContainerList(),
-    remove: (h, id) => (h as MarketList).deleteMarketContainer(id),
-  },
-];
+type Named = Record<string, (...args: unknown[]) => Promise<void>>;
+const kinds: Kind[] = adKinds.map((row) => ({
+  name: `${row.noun}List`,
+  family: row.list,
+  keyClass: row.list.keyClass,
+  State: row.ListState as unknown as Kind['State'],
+  Params: row.paramsModel,
+  base: row.base,
+  mergesCategory: row.mergesCategory,
+  first: (h) => (h as unknown as Named)[row.names.list](),
+  remove: (h, id) => (h as unknown as Named)[row.names.remove](id),
+}));
 
 type Key = HolderKey<AnyList, PagedListState<FavoriteItem, AnyParams>>;
 const ids = (state: PagedListState<FavoriteItem, AdParams>) => state.list.value?.map((i) => i.id);

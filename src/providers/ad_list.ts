@@ -1,6 +1,8 @@
 import type { ApiResponse } from '@/data/client/api_response';
-import type { ProviderKey } from '@/lib/state/provider_key';
+import { defineMethods } from '@/lib/define_methods';
 import { AsyncValue } from '@/lib/state/async_value';
+import { defineNotifierFamily } from '@/lib/state/family';
+import type { ProviderKey } from '@/lib/state/provider_key';
 
 import { Exception } from './exception';
 import { PagedList, type PagedListState, type PagedListStateClass } from './paged_list';
@@ -108,4 +110,79 @@ export function adList<R, T extends FavoriteItem, P extends AdParams>(setup: AdL
     }
   }
   return ConfiguredAdList;
+}
+
+/** A kind's list holder: the pattern, plus its first fetch and deletion under the kind's names. */
+export type AdListHolder<T, P, L extends string, X extends string> = AdList<
+  T & FavoriteItem,
+  P & AdParams
+> & { [K in L]: () => Promise<void> } & { [K in X]: (id: number) => Promise<void> };
+
+/** The class the container makes a kind's list holders from. */
+export type AdListHolderClass<T, P, L extends string, X extends string> = new (
+  key: P | undefined,
+) => AdListHolder<T, P, L, X>;
+
+/** What one kind's list holder family is made of. */
+export interface AdListFamilySetup<R, T, P, L extends string, X extends string> {
+  /** the kind in the holder's names: "Course" gives `CourseList` and `courseListProvider` */
+  noun: string;
+  State: PagedListStateClass<T, P>;
+  /** the kind's repository in the service registry, read at the moment of use */
+  repo: ProviderKey<R>;
+  /** the repository's list operation, which also names the holder's first fetch */
+  list: L;
+  /** the repository's delete operation, which also names the holder's; none: cannot delete */
+  remove?: X;
+  mergesCategory: boolean;
+}
+
+type Operation = (...args: never[]) => Promise<ApiResponse<never>>;
+
+/**
+ * Declares one kind's paged list holder and its family, keyed by the kind's params record or
+ * none: `CourseList` with `fetchCourseList` and `deleteCourse`, `courseListProvider`.
+ */
+export function defineAdListFamily<
+  R,
+  T extends FavoriteItem,
+  P extends AdParams,
+  const L extends string,
+  const X extends string = never,
+>(setup: AdListFamilySetup<R, T, P, L, X>) {
+  const call = (repo: R, name: string, ...args: unknown[]) =>
+    (repo as unknown as Record<string, Operation>)[name].call(repo, ...(args as never[]));
+  const { list, remove } = setup;
+  const Base = adList<R, T, P>({
+    State: setup.State,
+    repo: setup.repo,
+    fetch: (repo, params) => call(repo, list, params) as Promise<ApiResponse<readonly T[]>>,
+    remove: remove === undefined ? undefined : (repo, id) => call(repo, remove, id),
+    mergesCategory: setup.mergesCategory,
+  });
+  class Holder extends Base {}
+  Object.defineProperty(Holder, 'name', { value: `${setup.noun}List` });
+  type Steps = { firstFetch(): Promise<void>; deleteItem(id: number): Promise<void> };
+  defineMethods(Holder.prototype, {
+    /** The first page; started once the first frame has been drawn. */
+    [list](this: Steps) {
+      return this.firstFetch();
+    },
+    /** Deletes one of the user's ads on the back end, then drops it; throws on failure. */
+    ...(remove === undefined
+      ? {}
+      : {
+          [remove](this: Steps, id: number) {
+            return this.deleteItem(id);
+          },
+        }),
+  });
+  const Class = Holder as unknown as AdListHolderClass<T, P, L, X>;
+  const noun = setup.noun;
+  const family = defineNotifierFamily({
+    name: `${noun[0].toLowerCase()}${noun.slice(1)}ListProvider`,
+    keyClass: `${noun}ListProvider`,
+    create: (key: P | undefined) => new Class(key),
+  });
+  return { Holder: Class, family };
 }

@@ -6,22 +6,7 @@ import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
-import type { Ref } from '@/lib/state/provider_key';
-import {
-  courseRepoProvider,
-  fulfilmentRepoProvider,
-  homeWorkerRepoProvider,
-  madinaMarketRepoProvider,
-  managerRepoProvider,
-  orderRepoProvider,
-  realEstateRepoProvider,
-  resumeRepoProvider,
-  serviceRepoProvider,
-  sewingEquipmentRepoProvider,
-  sewingWorkshopRepoProvider,
-  vacancyRepoProvider,
-} from '@/providers/dependencies';
-
+import { adKindOfForm } from './ad_kinds';
 import { failureMessage, type FailureTexts } from './failure';
 
 /** Progress of publishing the ad being composed. */
@@ -50,68 +35,6 @@ const INITIAL_STATE = new AdManagementState({
 export const UNKNOWN_ERROR = 'Unknown error';
 const WHATSAPP_MESSAGE = 'Неверный номер WhatsApp.';
 const PHONE_MESSAGE = 'Неверный номер телефона.';
-
-interface Publisher {
-  create(ref: Ref, model: DynamicFormModel): Promise<ApiResponse<unknown>>;
-  edit(ref: Ref, model: DynamicFormModel, id: number): Promise<ApiResponse<unknown>>;
-}
-
-// Repositories are read at the moment of use, never watched
-const PUBLISHERS: Readonly<Record<FormType['name'], Publisher>> = {
-  sewingWorkshop: {
-    create: (ref, m) => ref.read(sewingWorkshopRepoProvider).createSewingWorkshop(m),
-    edit: (ref, m, id) => ref.read(sewingWorkshopRepoProvider).editSewingWorkshop(m, id),
-  },
-  order: {
-    create: (ref, m) => ref.read(orderRepoProvider).createOrder(m),
-    edit: (ref, m, id) => ref.read(orderRepoProvider).editOrder(m, id),
-  },
-  madinaMarket: {
-    create: (ref, m) => ref.read(madinaMarketRepoProvider).createMadinaContainer(m),
-    edit: (ref, m, id) => ref.read(madinaMarketRepoProvider).editMadinaContainer(m, id),
-  },
-  // Containers of both markets publish through the one container repository
-  dordoiMarket: {
-    create: (ref, m) => ref.read(madinaMarketRepoProvider).createMadinaContainer(m),
-    edit: (ref, m, id) => ref.read(madinaMarketRepoProvider).editMadinaContainer(m, id),
-  },
-  fulfilment: {
-    create: (ref, m) => ref.read(fulfilmentRepoProvider).createFulfilment(m),
-    edit: (ref, m, id) => ref.read(fulfilmentRepoProvider).editFulfilment(m, id),
-  },
-  manager: {
-    create: (ref, m) => ref.read(managerRepoProvider).createManager(m),
-    edit: (ref, m, id) => ref.read(managerRepoProvider).editManager(m, id),
-  },
-  service: {
-    create: (ref, m) => ref.read(serviceRepoProvider).createService(m),
-    edit: (ref, m, id) => ref.read(serviceRepoProvider).editService(m, id),
-  },
-  vacancy: {
-    create: (ref, m) => ref.read(vacancyRepoProvider).createVacancy(m),
-    edit: (ref, m, id) => ref.read(vacancyRepoProvider).editVacancy(m, id),
-  },
-  resume: {
-    create: (ref, m) => ref.read(resumeRepoProvider).createResume(m),
-    edit: (ref, m, id) => ref.read(resumeRepoProvider).editResume(m, id),
-  },
-  course: {
-    create: (ref, m) => ref.read(courseRepoProvider).createCourse(m),
-    edit: (ref, m, id) => ref.read(courseRepoProvider).editCourse(m, id),
-  },
-  realEstate: {
-    create: (ref, m) => ref.read(realEstateRepoProvider).createRealEstate(m),
-    edit: (ref, m, id) => ref.read(realEstateRepoProvider).editRealEstate(m, id),
-  },
-  sewingEquipment: {
-    create: (ref, m) => ref.read(sewingEquipmentRepoProvider).createSewingEquipment(m),
-    edit: (ref, m, id) => ref.read(sewingEquipmentRepoProvider).editSewingEquipment(m, id),
-  },
-  homeWorker: {
-    create: (ref, m) => ref.read(homeWorkerRepoProvider).createHomeWorker(m),
-    edit: (ref, m, id) => ref.read(homeWorkerRepoProvider).editHomeWorker(m, id),
-  },
-};
 
 /** Holds the ad an ad form composes and publishes it through the repository of its kind. */
 export class AdManagement extends Notifier<AdManagementState> {
@@ -156,7 +79,8 @@ export class AdManagement extends Notifier<AdManagementState> {
     print(`type: ${formType.toString()}`);
     let response: ApiResponse<unknown>;
     try {
-      response = await PUBLISHERS[formType.name].create(this.ref, this.state.model);
+      // the kind's repository, read at the moment of use
+      response = await adKindOfForm(formType).publish(this.ref, this.state.model);
     } catch (error) {
       // An unreadable picture or value: the form must leave its spinner, keeping what was typed
       this.state = this.state.copyWith({
@@ -180,7 +104,7 @@ export class AdManagement extends Notifier<AdManagementState> {
     this.state = this.state.copyWith({ status: AdManagementStatus.loading });
     let message: string;
     try {
-      const response = await PUBLISHERS[formType.name].edit(this.ref, this.state.model, id);
+      const response = await adKindOfForm(formType).edit(this.ref, this.state.model, id);
       if (response.isSuccess) {
         this.state = this.state.copyWith({ status: AdManagementStatus.success });
         return;

@@ -9,7 +9,7 @@ import {
   DordoiContainerListState,
 } from './dordoi_container_list';
 import { containerFor, page, serve, watch } from './holder_test_kit';
-import { marketListProvider, MarketListState } from './market_list';
+import { marketListProvider, MarketListState } from '@/providers/ad_kinds';
 
 let backend: FakeBackend;
 beforeAll(async () => {

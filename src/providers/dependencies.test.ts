@@ -6,9 +6,11 @@ import { createTestContainer } from '@/lib/state/testing';
 import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 
+import * as adKinds from './ad_kinds';
 import * as dependencies from './dependencies';
 
-const repoEntries = Object.entries(dependencies).filter(([name]) =>
+// the ad kinds' repository entries are rows of the kinds table, the others stand in the registry
+const repoEntries = Object.entries({ ...dependencies, ...adKinds }).filter(([name]) =>
   name.endsWith('RepoProvider'),
 ) as unknown as [string, ValueKey<{ client: ApiClient }>][];
 
@@ -30,10 +32,10 @@ describe('service registry', () => {
       expect([name, repo.client]).toEqual([name, client]);
       expect(container.read(key)).toBe(repo);
     }
-    const course = container.read(dependencies.courseRepoProvider);
+    const course = container.read(adKinds.courseRepoProvider);
     await settle();
     // value entries are kept for the run, never swept
-    expect(container.read(dependencies.courseRepoProvider)).toBe(course);
+    expect(container.read(adKinds.courseRepoProvider)).toBe(course);
   });
 
   it('builds the helpers over the ports a test puts in', async () => {

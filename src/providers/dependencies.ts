@@ -1,19 +1,4 @@
 import { ApiClient } from '@/data/client/api_client';
-import { CourseAPIRepo, type CourseRepo } from '@/data/repo/course_repo';
-import { FulfilmentAPIRepo, type FulfilmentRepo } from '@/data/repo/fulfilment_repo';
-import { HomeWorkerAPIRepo, type HomeWorkerRepo } from '@/data/repo/home_worker_repo';
-import { ManagerAPIRepo, type ManagerRepo } from '@/data/repo/manager_repo';
-import { OrderAPIRepo, type OrderRepo } from '@/data/repo/order_repo';
-import { RealEstateAPIRepo, type RealEstateRepo } from '@/data/repo/real_estate_repo';
-import { ResumeAPIRepo, type ResumeRepo } from '@/data/repo/resume_repo';
-import { ServiceAPIRepo, type ServiceRepo } from '@/data/repo/service_repo';
-import {
-  SewingEquipmentAPIRepo,
-  type SewingEquipmentRepo,
-} from '@/data/repo/sewing_equipment_repo';
-import { SewingWorkshopAPIRepo, type SewingWorkshopRepo } from '@/data/repo/sewing_workshop_repo';
-import { VacancyAPIRepo, type VacancyRepo } from '@/data/repo/vacancy_repo';
-import { MadinaMarketAPIRepo, type MarketRepo } from '@/data/repo/market_repo';
 import { DordoiMarketAPIRepo, type DordoiMarketRepo } from '@/data/repo/dordoi_market_repo';
 import { MarketplaceAPIRepo, type MarketplaceRepo } from '@/data/repo/marketplace_repo';
 import { FeedbackAPIRepo, type FeedbackRepo } from '@/data/repo/feedback_repo';
@@ -151,79 +136,8 @@ export const apiClientProvider = valueProvider<ApiClient>('apiClientProvider', (
   createApiClient(ref),
 );
 
-// Repositories: each a new implementation over the one shared client.
-
-/** `CourseRepo` over the shared client. */
-export const courseRepoProvider = valueProvider<CourseRepo>(
-  'courseRepoProvider',
-  (ref) => new CourseAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `FulfilmentRepo` over the shared client. */
-export const fulfilmentRepoProvider = valueProvider<FulfilmentRepo>(
-  'fulfilmentRepoProvider',
-  (ref) => new FulfilmentAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `HomeWorkerRepo` over the shared client. */
-export const homeWorkerRepoProvider = valueProvider<HomeWorkerRepo>(
-  'homeWorkerRepoProvider',
-  (ref) => new HomeWorkerAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `ManagerRepo` over the shared client. */
-export const managerRepoProvider = valueProvider<ManagerRepo>(
-  'managerRepoProvider',
-  (ref) => new ManagerAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `OrderRepo` over the shared client. */
-export const orderRepoProvider = valueProvider<OrderRepo>(
-  'orderRepoProvider',
-  (ref) => new OrderAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `RealEstateRepo` over the shared client. */
-export const realEstateRepoProvider = valueProvider<RealEstateRepo>(
-  'realEstateRepoProvider',
-  (ref) => new RealEstateAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `ResumeRepo` over the shared client. */
-export const resumeRepoProvider = valueProvider<ResumeRepo>(
-  'resumeRepoProvider',
-  (ref) => new ResumeAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `ServiceRepo` over the shared client. */
-export const serviceRepoProvider = valueProvider<ServiceRepo>(
-  'serviceRepoProvider',
-  (ref) => new ServiceAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `SewingEquipmentRepo` over the shared client. */
-export const sewingEquipmentRepoProvider = valueProvider<SewingEquipmentRepo>(
-  'sewingEquipmentRepoProvider',
-  (ref) => new SewingEquipmentAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `SewingWorkshopRepo` over the shared client. */
-export const sewingWorkshopRepoProvider = valueProvider<SewingWorkshopRepo>(
-  'sewingWorkshopRepoProvider',
-  (ref) => new SewingWorkshopAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `VacancyRepo` over the shared client. */
-export const vacancyRepoProvider = valueProvider<VacancyRepo>(
-  'vacancyRepoProvider',
-  (ref) => new VacancyAPIRepo(ref.read(apiClientProvider)),
-);
-
-/** `MarketRepo` over the shared client. */
-export const madinaMarketRepoProvider = valueProvider<MarketRepo>(
-  'madinaMarketRepoProvider',
-  (ref) => new MadinaMarketAPIRepo(ref.read(apiClientProvider)),
-);
+// Repositories: each a new implementation over the one shared client. Those of the ad kinds
+// (`courseRepoProvider` … `madinaMarketRepoProvider`) are rows of the kinds table, ad_kinds.ts.
 
 /** `DordoiMarketRepo` over the shared client. */
 export const dordoiMarketRepoProvider = valueProvider<DordoiMarketRepo>(

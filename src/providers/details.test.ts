@@ -1,40 +1,11 @@
 import { NotificationDetailsModel } from '@/data/models/notification_model';
-import { CourseDetailsModel } from '@/data/models/course_model';
-import { courseDetailsProvider, CourseDetailsProvider } from './course_details';
-import { FulfilmentDetailsModel } from '@/data/models/fulfilment_model';
-import { fulfilmentDetailsProvider, FulfilmentDetailsProvider } from './fulfilment_details';
-import { HomeWorkerDetailsModel } from '@/data/models/home_worker_model';
-import { homeWorkerDetailsProvider, HomeWorkerDetailsProvider } from './home_worker_details';
-import { ManagerDetailsModel } from '@/data/models/manager_model';
-import { managerDetailsProvider, ManagerDetailsProvider } from './manager_details';
-import { MarketDetailsModel } from '@/data/models/market_model';
-import { marketDetailsProvider, MarketDetailsProvider } from './market_details';
-import { OrderDetailsModel } from '@/data/models/order_model';
-import { orderDetailsProvider, OrderDetailsProvider } from './order_details';
-import { RealEstateDetailsModel } from '@/data/models/real_estate_model';
-import { realEstateDetailsProvider, RealEstateDetailsProvider } from './real_estate_details';
-import { ResumeDetailsModel } from '@/data/models/resume_model';
-import { resumeDetailsProvider, ResumeDetailsProvider } from './resume_details';
-import { ServiceDetailsModel } from '@/data/models/service_model';
-import { serviceDetailsProvider, ServiceDetailsProvider } from './service_details';
-import { SewingEquipmentDetailsModel } from '@/data/models/sewing_equipment_model';
-import {
-  sewingEquipmentDetailsProvider,
-  SewingEquipmentDetailsProvider,
-} from './sewing_equipment_details';
-import { SewingWorkshopDetailsModel } from '@/data/models/sewing_workshop_model';
-import {
-  sewingWorkshopDetailsProvider,
-  SewingWorkshopDetailsProvider,
-} from './sewing_workshop_details';
-import { VacancyDetailsModel } from '@/data/models/vacancy_model';
-import { vacancyDetailsProvider, VacancyDetailsProvider } from './vacancy_details';
 import { valueEquals, type ValueObject } from '@/lib/hash';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
 import type { HolderKey } from '@/lib/state/provider_key';
 
 import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
 import type { AdDetails, LikeableRecord } from './ad_details';
+import { adKinds, courseDetailsProvider, vacancyDetailsProvider } from './ad_kinds';
 import { containerFor, serve, watch } from './holder_test_kit';
 import { notificationDetailsProvider } from './notification_details';
 
@@ -55,92 +26,13 @@ interface Kind {
   base: string;
 }
 
-const kinds: Kind[] = [
-  {
-    name: 'CourseDetails',
-    family: courseDetailsProvider,
-    keyClass: CourseDetailsProvider,
-    Model: CourseDetailsModel,
-    base: '/api/teaching',
-  },
-  {
-    name: 'FulfilmentDetails',
-    family: fulfilmentDetailsProvider,
-    keyClass: FulfilmentDetailsProvider,
-    Model: FulfilmentDetailsModel,
-    base: '/api/fulfillment',
-  },
-  {
-    name: 'HomeWorkerDetails',
-    family: homeWorkerDetailsProvider,
-    keyClass: HomeWorkerDetailsProvider,
-    Model: HomeWorkerDetailsModel,
-    base: '/api/nadom',
-  },
-  {
-    name: 'ManagerDetails',
-    family: managerDetailsProvider,
-    keyClass: ManagerDetailsProvider,
-    Model: ManagerDetailsModel,
-    base: '/api/manager',
-  },
-  {
-    name: 'MarketDetails',
-    family: marketDetailsProvider,
-    keyClass: MarketDetailsProvider,
-    Model: MarketDetailsModel,
-    base: '/api/markets',
-  },
-  {
-    name: 'OrderDetails',
-    family: orderDetailsProvider,
-    keyClass: OrderDetailsProvider,
-    Model: OrderDetailsModel,
-    base: '/api/order',
-  },
-  {
-    name: 'RealEstateDetails',
-    family: realEstateDetailsProvider,
-    keyClass: RealEstateDetailsProvider,
-    Model: RealEstateDetailsModel,
-    base: '/api/property',
-  },
-  {
-    name: 'ResumeDetails',
-    family: resumeDetailsProvider,
-    keyClass: ResumeDetailsProvider,
-    Model: ResumeDetailsModel,
-    base: '/api/resume',
-  },
-  {
-    name: 'ServiceDetails',
-    family: serviceDetailsProvider,
-    keyClass: ServiceDetailsProvider,
-    Model: ServiceDetailsModel,
-    base: '/api/services',
-  },
-  {
-    name: 'SewingEquipmentDetails',
-    family: sewingEquipmentDetailsProvider,
-    keyClass: SewingEquipmentDetailsProvider,
-    Model: SewingEquipmentDetailsModel,
-    base: '/api/apparel',
-  },
-  {
-    name: 'SewingWorkshopDetails',
-    family: sewingWorkshopDetailsProvider,
-    keyClass: SewingWorkshopDetailsProvider,
-    Model: SewingWorkshopDetailsModel,
-    base: '/api/workshops',
-  },
-  {
-    name: 'VacancyDetails',
-    family: vacancyDetailsProvider,
-    keyClass: VacancyDetailsProvider,
-    Model: VacancyDetailsModel,
-    base: '/api/vacancies',
-  },
-];
+const kinds: Kind[] = adKinds.map((row) => ({
+  name: `${row.noun}Details`,
+  family: row.details,
+  keyClass: row.details.keyClass,
+  Model: row.detailsModel,
+  base: row.base,
+}));
 
 const settled = (s: AsyncValue<unknown>) => s.kind !== 'loading';
 

@@ -1,8 +1,7 @@
 import { MarketModel, MarketParamsModel } from '@/data/models/market_model';
-import { defineNotifierFamily } from '@/lib/state/family';
 import { dordoiMarketRepoProvider } from '@/providers/dependencies';
 
-import { adList } from './ad_list';
+import { defineAdListFamily } from './ad_list';
 import { defineListState, type PagedListState } from './paged_list';
 
 /** State of the Dordoi favourite containers: the containers so far, the query, the end flag. */
@@ -13,25 +12,20 @@ export const DordoiContainerListState = defineListState(
 );
 export type DordoiContainerListState = PagedListState<MarketModel, MarketParamsModel>;
 
-/** The user's favourite containers of the Dordoi market; it cannot delete. */
-export class DordoiContainerList extends adList({
+const dordoi = defineAdListFamily({
+  noun: 'DordoiContainer',
   State: DordoiContainerListState,
   repo: dordoiMarketRepoProvider,
-  fetch: (repo, params) => repo.fetchDordoiContainerList(params),
+  list: 'fetchDordoiContainerList',
   mergesCategory: true,
-}) {
-  /** The first page; started once the first frame has been drawn. */
-  fetchDordoiContainerList(): Promise<void> {
-    return this.firstFetch();
-  }
-}
+});
+
+/** The user's favourite containers of the Dordoi market; it cannot delete. */
+export const DordoiContainerList = dordoi.Holder;
+export type DordoiContainerList = InstanceType<typeof DordoiContainerList>;
 
 /** Dordoi favourite container holders, one per query record. */
-export const dordoiContainerListProvider = defineNotifierFamily({
-  name: 'dordoiContainerListProvider',
-  keyClass: 'DordoiContainerListProvider',
-  create: (key: MarketParamsModel) => new DordoiContainerList(key),
-});
+export const dordoiContainerListProvider = dordoi.family;
 export type DordoiContainerListFamily = typeof dordoiContainerListProvider;
 /** The key class of `dordoiContainerListProvider`, for `instanceof`. */
 export const DordoiContainerListProvider = dordoiContainerListProvider.keyClass;

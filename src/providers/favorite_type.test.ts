@@ -16,6 +16,7 @@ import {
 } from '@/data/models/sewing_workshop_model';
 import { VacancyModel } from '@/data/models/vacancy_model';
 
+import { adKinds } from './ad_kinds';
 import { favoriteTypeOf, favoriteTypeOfForm, type FavoriteAd } from './favorite_type';
 
 describe('favoriteTypeOf', () => {
@@ -58,4 +59,18 @@ describe('favoriteTypeOf', () => {
     expect(favoriteTypeOfForm(FormType.madinaMarket)).toBe(FavoriteType.markets);
     expect(favoriteTypeOfForm(FormType.course)).toBe(FavoriteType.teaching);
   });
+
+  it.each(adKinds.map((kind) => [kind.name, kind] as const))(
+    'toggles the list and details records of %s as the kinds table says',
+    (_, kind) => {
+      const list = kind.listModel.fromJson({ id: 1 }) as FavoriteAd;
+      const details = kind.detailsModel.fromJson({ id: 1 }) as FavoriteAd;
+      expect([favoriteTypeOf(list), favoriteTypeOf(details)]).toEqual([
+        kind.favoriteType,
+        kind.favoriteType,
+      ]);
+      for (const formType of kind.formTypes)
+        expect(favoriteTypeOfForm(formType)).toBe(kind.favoriteType);
+    },
+  );
 });

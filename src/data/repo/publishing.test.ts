@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
-import type { ApiResponse } from '@/data/client/api_response';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { ImageModel } from '@/data/models/image_model';
 import { capturePrints } from '@/lib/log/printer';
@@ -10,19 +9,21 @@ import { capturePrints } from '@/lib/log/printer';
 import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { UPLOAD_FAILURE_MESSAGE } from './ad_repo_core';
-import { CourseAPIRepo } from './course_repo';
-import { FulfilmentAPIRepo } from './fulfilment_repo';
-import { HomeWorkerAPIRepo } from './home_worker_repo';
-import { ManagerAPIRepo } from './manager_repo';
-import { MadinaMarketAPIRepo } from './market_repo';
-import { OrderAPIRepo } from './order_repo';
-import { RealEstateAPIRepo } from './real_estate_repo';
-import { pictureFiles, sent, testClient } from './repo_test_kit';
-import { ResumeAPIRepo } from './resume_repo';
-import { ServiceAPIRepo } from './service_repo';
-import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
-import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
-import { VacancyAPIRepo } from './vacancy_repo';
+import {
+  adKinds,
+  type AdKindName,
+  CourseAPIRepo,
+  HomeWorkerAPIRepo,
+  MadinaMarketAPIRepo,
+  ManagerAPIRepo,
+  OrderAPIRepo,
+  ResumeAPIRepo,
+  ServiceAPIRepo,
+  SewingEquipmentAPIRepo,
+  SewingWorkshopAPIRepo,
+  VacancyAPIRepo,
+} from '@/providers/ad_kinds';
+import { kindRepo, pictureFiles, sent, testClient } from './repo_test_kit';
 
 let backend: FakeBackend;
 let client: ApiClient;
@@ -250,41 +251,38 @@ describe('edit', () => {
 });
 
 describe('delete', () => {
-  it.each<[string, string, (c: ApiClient, id: number) => Promise<ApiResponse<unknown>>]>([
-    ['course', '/api/teaching', (c, id) => new CourseAPIRepo(c).deleteCourse(id)],
-    ['fulfilment', '/api/fulfillment', (c, id) => new FulfilmentAPIRepo(c).deleteFulfilment(id)],
-    ['home worker', '/api/nadom', (c, id) => new HomeWorkerAPIRepo(c).deleteHomeWorker(id)],
-    ['manager', '/api/manager', (c, id) => new ManagerAPIRepo(c).deleteManager(id)],
-    ['container', '/api/markets', (c, id) => new MadinaMarketAPIRepo(c).deleteMarketContainer(id)],
-    ['order', '/api/order', (c, id) => new OrderAPIRepo(c).deleteOrder(id)],
-    ['real estate', '/api/property', (c, id) => new RealEstateAPIRepo(c).deleteRealEstate(id)],
-    ['resume', '/api/resume', (c, id) => new ResumeAPIRepo(c).deleteResume(id)],
-    ['service', '/api/services', (c, id) => new ServiceAPIRepo(c).deleteService(id)],
-    [
-      'equipment',
-      '/api/apparel',
-      (c, id) => new SewingEquipmentAPIRepo(c).deleteSewingEquipment(id),
-    ],
-    [
-      'workshop',
-      '/api/workshops',
-      (c, id) => new SewingWorkshopAPIRepo(c).deleteSewingWorkshop(id),
-    ],
-    ['vacancy', '/api/vacancies', (c, id) => new VacancyAPIRepo(c).deleteVacancy(id)],
-  ])('%s: DELETE base/id without a body', async (_, base, remove) => {
-    const ad = ownAd(base);
-    const res = await remove(client, ad.id);
-    const request = backend.apiRequests().at(-1)!;
-    expect(sent(request)).toEqual({
-      method: 'DELETE',
-      path: `${base}/${ad.id}`,
-      query: [],
-      body: null,
-    });
-    expect(request.rawBody).toHaveLength(0);
-    expect([res.statusCode, res.result]).toEqual([200, null]);
-    expect(backend.store.findAd(base, ad.id)).toBeUndefined();
-  });
+  // the paths as the back end names them, one for every row of the kinds table
+  const BASES: Readonly<Record<AdKindName, string>> = {
+    course: '/api/teaching',
+    fulfilment: '/api/fulfillment',
+    homeWorker: '/api/nadom',
+    manager: '/api/manager',
+    market: '/api/markets',
+    order: '/api/order',
+    realEstate: '/api/property',
+    resume: '/api/resume',
+    service: '/api/services',
+    sewingEquipment: '/api/apparel',
+    sewingWorkshop: '/api/workshops',
+    vacancy: '/api/vacancies',
+  };
+  it.each(adKinds.map((kind) => [kind.name, BASES[kind.name], kind] as const))(
+    '%s: DELETE base/id without a body',
+    async (_, base, kind) => {
+      const ad = ownAd(base);
+      const res = await kindRepo(kind, client).remove(ad.id);
+      const request = backend.apiRequests().at(-1)!;
+      expect(sent(request)).toEqual({
+        method: 'DELETE',
+        path: `${base}/${ad.id}`,
+        query: [],
+        body: null,
+      });
+      expect(request.rawBody).toHaveLength(0);
+      expect([res.statusCode, res.result]).toEqual([200, null]);
+      expect(backend.store.findAd(base, ad.id)).toBeUndefined();
+    },
+  );
 });
 
 describe('containers of both markets', () => {

@@ -17,22 +17,24 @@ import { VacancyParamsModel } from '@/data/models/vacancy_model';
 import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { CourseAPIRepo } from './course_repo';
+import {
+  CourseAPIRepo,
+  FulfilmentAPIRepo,
+  HomeWorkerAPIRepo,
+  MadinaMarketAPIRepo,
+  ManagerAPIRepo,
+  OrderAPIRepo,
+  RealEstateAPIRepo,
+  ResumeAPIRepo,
+  ServiceAPIRepo,
+  SewingEquipmentAPIRepo,
+  SewingWorkshopAPIRepo,
+  VacancyAPIRepo,
+} from '@/providers/ad_kinds';
 import { DordoiMarketAPIRepo } from './dordoi_market_repo';
 import { FeedbackAPIRepo } from './feedback_repo';
-import { FulfilmentAPIRepo } from './fulfilment_repo';
-import { HomeWorkerAPIRepo } from './home_worker_repo';
-import { ManagerAPIRepo } from './manager_repo';
-import { MadinaMarketAPIRepo } from './market_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { OrderAPIRepo } from './order_repo';
-import { RealEstateAPIRepo } from './real_estate_repo';
-import { ResumeAPIRepo } from './resume_repo';
-import { ServiceAPIRepo } from './service_repo';
-import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
-import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
 import { UserAPIRepo } from './user_repo';
-import { VacancyAPIRepo } from './vacancy_repo';
 import { sent, testClient } from './repo_test_kit';
 import type { ApiClient } from '@/data/client/api_client';
 

@@ -1,41 +1,19 @@
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
 import type { ApiResponse } from '@/data/client/api_response';
-import { CourseParamsModel } from '@/data/models/course_model';
 import { CategoryType } from '@/data/models/enums';
 import { FeedbackParamsModel } from '@/data/models/feedback_model';
-import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
-import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
-import { ManagerParamsModel } from '@/data/models/manager_model';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { MarketplaceParams } from '@/data/models/marketplace_model';
-import { OrderParamsModel } from '@/data/models/order_model';
-import { RealEstateParamsModel } from '@/data/models/real_estate_model';
-import { ResumeParamsModel } from '@/data/models/resume_model';
-import { ServiceParamsModel } from '@/data/models/service_model';
-import { SewingEquipmentParamsModel } from '@/data/models/sewing_equipment_model';
-import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
-import { VacancyParamsModel } from '@/data/models/vacancy_model';
 import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { CourseAPIRepo } from './course_repo';
+import { adKinds, MadinaMarketAPIRepo } from '@/providers/ad_kinds';
 import { DordoiMarketAPIRepo } from './dordoi_market_repo';
 import { FeedbackAPIRepo } from './feedback_repo';
-import { FulfilmentAPIRepo } from './fulfilment_repo';
-import { HomeWorkerAPIRepo } from './home_worker_repo';
-import { ManagerAPIRepo } from './manager_repo';
-import { MadinaMarketAPIRepo } from './market_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { OrderAPIRepo } from './order_repo';
-import { RealEstateAPIRepo } from './real_estate_repo';
-import { testClient } from './repo_test_kit';
-import { ResumeAPIRepo } from './resume_repo';
-import { ServiceAPIRepo } from './service_repo';
-import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
-import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
+import { kindRepo, testClient } from './repo_test_kit';
 import { UserAPIRepo } from './user_repo';
-import { VacancyAPIRepo } from './vacancy_repo';
 
 let backend: FakeBackend;
 let client: ApiClient;
@@ -62,72 +40,16 @@ type Kind = [
   (c: ApiClient, id: number) => Promise<ApiResponse<{ id: number }>>,
 ];
 
+// every row of the kinds table (the containers asked for Madina), and the Dordoi containers
 const KINDS: Kind[] = [
-  [
-    'course',
-    (c, f) => new CourseAPIRepo(c).fetchCourseList(new CourseParamsModel(f)),
-    (c, id) => new CourseAPIRepo(c).fetchCourseDetails(id),
-  ],
-  [
-    'fulfilment',
-    (c, f) => new FulfilmentAPIRepo(c).fetchFulfilmentList(new FulfilmentParamsModel(f)),
-    (c, id) => new FulfilmentAPIRepo(c).fetchFulfilmentDetails(id),
-  ],
-  [
-    'home worker',
-    (c, f) => new HomeWorkerAPIRepo(c).fetchHomeWorkerList(new HomeWorkerParamsModel(f)),
-    (c, id) => new HomeWorkerAPIRepo(c).fetchHomeWorkerDetails(id),
-  ],
-  [
-    'manager',
-    (c, f) => new ManagerAPIRepo(c).fetchManagerList(new ManagerParamsModel(f)),
-    (c, id) => new ManagerAPIRepo(c).fetchManagerDetails(id),
-  ],
-  [
-    'order',
-    (c, f) => new OrderAPIRepo(c).fetchOrderList(new OrderParamsModel(f)),
-    (c, id) => new OrderAPIRepo(c).fetchOrderDetails(id),
-  ],
-  [
-    'real estate',
-    (c, f) => new RealEstateAPIRepo(c).fetchRealEstateList(new RealEstateParamsModel(f)),
-    (c, id) => new RealEstateAPIRepo(c).fetchRealEstateDetails(id),
-  ],
-  [
-    'resume',
-    (c, f) => new ResumeAPIRepo(c).fetchResumeList(new ResumeParamsModel(f)),
-    (c, id) => new ResumeAPIRepo(c).fetchResumeDetails(id),
-  ],
-  [
-    'service',
-    (c, f) => new ServiceAPIRepo(c).fetchServiceList(new ServiceParamsModel(f)),
-    (c, id) => new ServiceAPIRepo(c).fetchServiceDetails(id),
-  ],
-  [
-    'equipment',
-    (c, f) =>
-      new SewingEquipmentAPIRepo(c).fetchSewingEquipmentList(new SewingEquipmentParamsModel(f)),
-    (c, id) => new SewingEquipmentAPIRepo(c).fetchSewingEquipmentDetails(id),
-  ],
-  [
-    'workshop',
-    (c, f) =>
-      new SewingWorkshopAPIRepo(c).fetchSewingWorkshopList(new SewingWorkshopParamsModel(f)),
-    (c, id) => new SewingWorkshopAPIRepo(c).fetchSewingWorkshopDetails(id),
-  ],
-  [
-    'vacancy',
-    (c, f) => new VacancyAPIRepo(c).fetchVacancyList(new VacancyParamsModel(f)),
-    (c, id) => new VacancyAPIRepo(c).fetchVacancyDetails(id),
-  ],
-  [
-    'madina',
-    (c, f) =>
-      new MadinaMarketAPIRepo(c).fetchMadinaContainerList(
-        new MarketParamsModel({ ...f, market: 'madina' }),
-      ),
-    (c, id) => new MadinaMarketAPIRepo(c).fetchMarketDetails(id),
-  ],
+  ...adKinds.map((kind): Kind => {
+    const market = kind.name === 'market' ? { market: 'madina' } : {};
+    return [
+      kind.name,
+      (c, f) => kindRepo(kind, c).list(kindRepo(kind, c).params({ ...f, ...market })),
+      (c, id) => kindRepo(kind, c).details(id),
+    ];
+  }),
   [
     'dordoi',
     (c, f) =>

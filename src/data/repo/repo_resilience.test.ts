@@ -3,42 +3,27 @@ import * as fc from 'fast-check';
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
 import { ApiResponse } from '@/data/client/api_response';
-import { CourseParamsModel } from '@/data/models/course_model';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { CategoryType, FavoriteType } from '@/data/models/enums';
 import { FeedbackModel, FeedbackParamsModel } from '@/data/models/feedback_model';
-import { FulfilmentParamsModel } from '@/data/models/fulfilment_model';
-import { HomeWorkerParamsModel } from '@/data/models/home_worker_model';
-import { ManagerParamsModel } from '@/data/models/manager_model';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { MarketplaceParams } from '@/data/models/marketplace_model';
-import { RealEstateParamsModel } from '@/data/models/real_estate_model';
-import { ResumeParamsModel } from '@/data/models/resume_model';
-import { ServiceParamsModel } from '@/data/models/service_model';
-import { SewingEquipmentParamsModel } from '@/data/models/sewing_equipment_model';
-import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
 import { FcmCreateModel, RegistrationModel, UserModel } from '@/data/models/user_model';
-import { VacancyParamsModel } from '@/data/models/vacancy_model';
 import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { CourseAPIRepo } from './course_repo';
+import {
+  adKinds,
+  CourseAPIRepo,
+  OrderAPIRepo,
+  ServiceAPIRepo,
+  VacancyAPIRepo,
+} from '@/providers/ad_kinds';
 import { DordoiMarketAPIRepo } from './dordoi_market_repo';
 import { FeedbackAPIRepo } from './feedback_repo';
-import { FulfilmentAPIRepo } from './fulfilment_repo';
-import { HomeWorkerAPIRepo } from './home_worker_repo';
-import { ManagerAPIRepo } from './manager_repo';
-import { MadinaMarketAPIRepo } from './market_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { OrderAPIRepo } from './order_repo';
-import { RealEstateAPIRepo } from './real_estate_repo';
-import { pictureFiles, testClient } from './repo_test_kit';
-import { ResumeAPIRepo } from './resume_repo';
-import { ServiceAPIRepo } from './service_repo';
-import { SewingEquipmentAPIRepo } from './sewing_equipment_repo';
-import { SewingWorkshopAPIRepo } from './sewing_workshop_repo';
+import { kindRepo, pictureFiles, testClient } from './repo_test_kit';
 import { UserAPIRepo } from './user_repo';
-import { VacancyAPIRepo } from './vacancy_repo';
 
 let backend: FakeBackend;
 let client: ApiClient;
@@ -135,13 +120,14 @@ const form = new DynamicFormModel({ title: 'Тест', description: 'x', price: 
 type Call = [string, string, string, string, (c: ApiClient) => Promise<ApiResponse<unknown>>];
 const q = '?page=1&offset=15';
 const CALLS: Call[] = [
-  [
-    'course list',
+  // a page of every row of the kinds table
+  ...adKinds.map((kind): Call => [
+    `${kind.name} list`,
     'GET',
-    '/api/teaching',
+    kind.base,
     q,
-    (c) => new CourseAPIRepo(c).fetchCourseList(new CourseParamsModel({})),
-  ],
+    (c) => kindRepo(kind, c).list(kindRepo(kind, c).params({})),
+  ]),
   [
     'course details',
     'GET',
@@ -149,78 +135,7 @@ const CALLS: Call[] = [
     '',
     (c) => new CourseAPIRepo(c).fetchCourseDetails(1),
   ],
-  [
-    'fulfilment list',
-    'GET',
-    '/api/fulfillment',
-    q,
-    (c) => new FulfilmentAPIRepo(c).fetchFulfilmentList(new FulfilmentParamsModel({})),
-  ],
-  [
-    'home worker list',
-    'GET',
-    '/api/nadom',
-    q,
-    (c) => new HomeWorkerAPIRepo(c).fetchHomeWorkerList(new HomeWorkerParamsModel({})),
-  ],
-  [
-    'manager list',
-    'GET',
-    '/api/manager',
-    q,
-    (c) => new ManagerAPIRepo(c).fetchManagerList(new ManagerParamsModel({})),
-  ],
   ['order details', 'GET', '/api/order/271', '', (c) => new OrderAPIRepo(c).fetchOrderDetails(271)],
-  [
-    'real estate list',
-    'GET',
-    '/api/property',
-    q,
-    (c) => new RealEstateAPIRepo(c).fetchRealEstateList(new RealEstateParamsModel({})),
-  ],
-  [
-    'resume list',
-    'GET',
-    '/api/resume',
-    q,
-    (c) => new ResumeAPIRepo(c).fetchResumeList(new ResumeParamsModel({})),
-  ],
-  [
-    'service list',
-    'GET',
-    '/api/services',
-    q,
-    (c) => new ServiceAPIRepo(c).fetchServiceList(new ServiceParamsModel({})),
-  ],
-  [
-    'equipment list',
-    'GET',
-    '/api/apparel',
-    q,
-    (c) =>
-      new SewingEquipmentAPIRepo(c).fetchSewingEquipmentList(new SewingEquipmentParamsModel({})),
-  ],
-  [
-    'workshop list',
-    'GET',
-    '/api/workshops',
-    q,
-    (c) => new SewingWorkshopAPIRepo(c).fetchSewingWorkshopList(new SewingWorkshopParamsModel({})),
-  ],
-  [
-    'vacancy list',
-    'GET',
-    '/api/vacancies',
-    q,
-    (c) => new VacancyAPIRepo(c).fetchVacancyList(new VacancyParamsModel({})),
-  ],
-  [
-    'madina list',
-    'GET',
-    '/api/markets',
-    q,
-    (c) => new MadinaMarketAPIRepo(c).fetchMadinaContainerList(new MarketParamsModel({})),
-  ],
   [
     'dordoi list',
     'GET',
