@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PickImageSheet } from '@/ui/dialogs/pick_image_sheet';
+import { DynamicFormSheetScreen } from '@/ui/forms/ad_forms';
+import {
+  CategorySelectionSheet,
+  RealEstateSelectionRoute,
+  SewingEquipmentSelectionRoute,
+  VacancyOrResumeSelectionRoute,
+} from '@/ui/forms/category_selection_sheet';
+import { MarketSelectionRoute, MarketplaceSelectionRoute } from '@/ui/forms/market_selection_sheet';
 import { FinishScreen } from '@/ui/screens/auth/finish_screen';
 import { LoginScreen } from '@/ui/screens/auth/login_screen';
 import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
@@ -12,6 +20,7 @@ import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/passw
 import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
 import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
 import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
+import { SuccessConfirmationScreen } from '@/ui/screens/info/success_confirmation_screen';
 import { TermsAndConditionsScreen } from '@/ui/screens/info/terms_and_conditions_screen';
 import { HelpSheet } from '@/ui/screens/menu/help_sheet';
 import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
@@ -31,7 +40,7 @@ import type {
   SheetParamList,
   TabRootName,
 } from './param_lists';
-import { standInScreen, standInSheet } from './stand_in_screen';
+import { standInScreen } from './stand_in_screen';
 
 /**
  * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the
@@ -65,7 +74,6 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
 const slide = (name: ScreenName) => ({ component: standInScreen(name), look: 'slide' }) as const;
 const plain = (name: ScreenName) => ({ component: standInScreen(name), look: 'plain' }) as const;
 const viewer = (name: ScreenName) => ({ component: standInScreen(name), look: 'viewer' }) as const;
-const sheet = (name: ScreenName) => ({ component: standInSheet(name), look: 'sheet' }) as const;
 
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
@@ -135,14 +143,14 @@ export const SCREENS = {
   WebViewScreen: { component: WebViewScreen, look: 'viewer' },
 
   // sheets and choosers
-  CategorySelectionSheet: sheet('CategorySelectionSheet'),
-  VacancyOrResumeSelectionSheet: sheet('VacancyOrResumeSelectionSheet'),
-  MarketSelectionSheet: sheet('MarketSelectionSheet'),
-  MarketplaceSelectionSheet: sheet('MarketplaceSelectionSheet'),
-  RealEstateSelectionSheet: sheet('RealEstateSelectionSheet'),
-  SewingEquipmentSheet: sheet('SewingEquipmentSheet'),
-  ShowDynamicFormSheet: sheet('ShowDynamicFormSheet'),
-  SuccessConfirmationScreen: sheet('SuccessConfirmationScreen'),
+  CategorySelectionSheet: { component: CategorySelectionSheet, look: 'sheet' },
+  VacancyOrResumeSelectionSheet: { component: VacancyOrResumeSelectionRoute, look: 'sheet' },
+  MarketSelectionSheet: { component: MarketSelectionRoute, look: 'sheet' },
+  MarketplaceSelectionSheet: { component: MarketplaceSelectionRoute, look: 'sheet' },
+  RealEstateSelectionSheet: { component: RealEstateSelectionRoute, look: 'sheet' },
+  SewingEquipmentSheet: { component: SewingEquipmentSelectionRoute, look: 'sheet' },
+  ShowDynamicFormSheet: { component: DynamicFormSheetScreen, look: 'sheet' },
+  SuccessConfirmationScreen: { component: SuccessConfirmationScreen, look: 'sheet' },
   HelpSheet: { component: HelpSheet, look: 'sheet' },
   CitySelectionSheet: { component: CitySelectionSheet, look: 'sheet' },
   PickImageSheet: { component: PickImageSheet, look: 'sheet' },

@@ -1,0 +1,193 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormType } from '@/data/models/enums';
+import { useFormKey } from '@/hooks/use_form_key';
+import { useHolder, useListen, useWatch } from '@/lib/state/react';
+import { AdManagementStatus, adManagementProvider } from '@/providers/ad_management';
+import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
+import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppIcon } from '@/ui/widgets/app_icon';
+import { appFont } from '@/ui/widgets/fonts';
+import { Form, type FormState } from '@/ui/widgets/form';
+
+import { openRoute, type OpenHow, type Opener } from './form_navigation';
+import { useKeepFocusedFieldVisible } from './keep_focused_field_visible';
+
+/** Props of `ShowDynamicFormSheet`. */
+export interface ShowDynamicFormSheetProps {
+  /** The form of the ad's kind. */
+  child: ReactElement;
+  formType: FormType;
+  /** The ad being edited; none for a new ad. */
+  id?: number;
+}
+
+/**
+ * The frame of every ad form: the form, then "Сохранить". Saving validates the form, starts the
+ * holder's create or edit without waiting for it, and the frame follows the status: the success
+ * page in the sheet's place, or the failure in a snack bar.
+ */
+export function ShowDynamicFormSheet({ child, formType, id }: ShowDynamicFormSheetProps) {
+  const formKey = useFormKey<FormState>();
+  const holder = useHolder(adManagementProvider);
+  const { status } = useWatch(adManagementProvider);
+  const navigation = useNavigation();
+  const showSnackbar = useShowSnackbar();
+
+  // transitions, not states: an old error text stays in the state through later keystrokes
+  useListen(adManagementProvider, (previous, next) => {
+    if (next.status === AdManagementStatus.success && previous?.status !== next.status) {
+      navigation.dispatch(
+        StackActions.replace('SuccessConfirmationScreen', {
+          // both markets share one success title; the container form always hands Madina
+          formType: formType === FormType.dordoiMarket ? 'madinaMarket' : formType.name,
+          isEdit: id !== undefined,
+        }),
+      );
+    } else if (
+      next.status === AdManagementStatus.error &&
+      previous?.status === AdManagementStatus.loading &&
+      next.error
+    ) {
+      showSnackbar(next.error);
+    }
+  });
+
+  const save = () => {
+    if (!formKey.currentState?.validate()) return;
+    if (holder.state.status === AdManagementStatus.loading) return;
+    if (id === undefined) void holder.uploadAdData(formType);
+    else void holder.editAdData(formType, id);
+  };
+
+  const loading = status === AdManagementStatus.loading;
+  return (
+    <Form formKey={formKey}>
+      {child}
+      <Pressable
+        onPress={save}
+        style={styles.save}
+        accessibilityRole="button"
+        accessibilityLabel="Сохранить"
+        accessibilityState={{ busy: loading }}
+        testID="ad-form-save"
+      >
+        {loading ? (
+          <ActivityIndicator size={25} color={AppColors.white} testID="ad-form-save-spinner" />
+        ) : (
+          <Text style={styles.saveLabel}>Сохранить</Text>
+        )}
+      </Pressable>
+    </Form>
+  );
+}
+
+/** The sheet of one ad form: the title and the close icon over the scrolling frame. */
+export function DynamicFormSheetPage({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactElement;
+}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const scroll = useKeepFocusedFieldVisible();
+  return (
+    <SheetFrame
+      panelStyle={[styles.panel, { maxHeight: height - insets.top - 12 }]}
+      testID="ad-form-sheet"
+    >
+      <View style={styles.header}>
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID="ad-form-title"
+        >
+          {title}
+        </Text>
+        <Pressable
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID="ad-form-close"
+        >
+          <AppIcon name="assets/svg/close.svg" size={24} />
+        </Pressable>
+      </View>
+      <ScrollView
+        {...scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        {children}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+/** What an ad form sheet is opened with. */
+export interface DynamicFormSheetArgs {
+  formType: FormType;
+  /** Edits that ad; none opens a new one. */
+  id?: number;
+  /** The chooser's sub-category (real estate, sewing equipment). */
+  categoryId?: number;
+}
+
+/**
+ * Opens the ad form sheet of `formType` over the caller (or in its place); it closes by its
+ * cross, the backdrop or the system back, and a successful save puts the success page there.
+ */
+export function showDynamicFormSheet(
+  navigation: Opener,
+  { formType, id, categoryId }: DynamicFormSheetArgs,
+  how: OpenHow = 'push',
+): void {
+  openRoute(navigation, how, 'ShowDynamicFormSheet', {
+    formType: formType.name,
+    ...(id === undefined ? {} : { id }),
+    ...(categoryId === undefined ? {} : { categoryId }),
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: AppColors.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...appFont(600), fontSize: 16, color: AppColors.black, flex: 1, paddingLeft: 20 },
+  close: {
+    width: 30 + 40,
+    height: 33 + 40,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: 16, gap: 20 },
+  save: {
+    height: 52,
+    borderRadius: 10,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  saveLabel: { ...appFont(400), fontSize: 18, color: AppColors.white },
+});

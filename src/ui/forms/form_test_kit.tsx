@@ -1,0 +1,118 @@
+/** Test helpers for the ad forms and choosers: the app rendered over the fake back end. */
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Pressable, Text } from 'react-native';
+
+import { Token } from '@/data/storage/token';
+import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
+import type { PictureFile } from '@/platform/pictures/picture_picker';
+import {
+  apiClientProvider,
+  createApiClient,
+  picturePartProvider,
+  snackbarProvider,
+} from '@/providers/dependencies';
+import { renderWithApp, type AppRender } from '@/ui/test_utils';
+
+import type { FakeBackend } from '../../../fake-backend/server';
+import type { Opener } from './form_navigation';
+
+type ReactTestInstance = typeof screen.root;
+
+/** A screen with one button that calls `open` with its navigation (the form's opener). */
+function Launcher({ open }: { open: (navigation: Opener) => void }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => open(navigation)} testID="launch">
+      <Text>launch</Text>
+    </Pressable>
+  );
+}
+
+/** What a rendered app gives, plus the snack bars shown since the start. */
+export interface OpenedApp extends AppRender {
+  /** Every message shown in the snack bar, in order. */
+  snackbars: string[];
+}
+
+/**
+ * Renders the app on a screen whose button runs `open`, signed in as the demo user over
+ * `backend`, presses the button and lets the opened route settle.
+ */
+export async function openFrom(
+  backend: FakeBackend,
+  open: (navigation: Opener) => void,
+): Promise<OpenedApp> {
+  const app = await renderWithApp(<Launcher open={open} />, {
+    overrides: [
+      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
+      picturePartProvider.overrideWithValue(writeNodePicturePart),
+    ],
+  });
+  app.storage.token = new Token({
+    access: backend.store.issueToken(backend.store.userByEmail('demo@example.com')!),
+  });
+  const snackbars: string[] = [];
+  const channel = app.container.read(snackbarProvider);
+  let lastId = 0;
+  channel.subscribe(() => {
+    const entry = channel.current();
+    if (entry && entry.id !== lastId) {
+      lastId = entry.id;
+      snackbars.push(entry.message);
+    }
+  });
+  fireEvent.press(screen.getByTestId('launch'));
+  await app.settle();
+  return { ...app, snackbars };
+}
+
+/** Host elements whose testID starts with `prefix`, in screen order. */
+export function hostsWithTestId(prefix: string): ReactTestInstance[] {
+  return screen.root.findAll(
+    (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      typeof node.props.testID === 'string' &&
+      node.props.testID.startsWith(prefix),
+  );
+}
+
+/** Types a phone number digit by digit, as the mask sees it: a country digit first, then the rest. */
+export function typePhone(field: ReactTestInstance, digits: string) {
+  fireEvent.changeText(field, digits[0]);
+  const shaped = field.props.value as string;
+  fireEvent.changeText(field, shaped + digits.slice(1));
+}
+
+/** A small picture file on disk, as the gallery picker gives it. */
+export function pictureFile(name = 'photo.png'): PictureFile {
+  const dir = mkdtempSync(join(tmpdir(), 'ad-form-'));
+  const path = join(dir, name);
+  // a 1 × 1 PNG
+  writeFileSync(
+    path,
+    Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  );
+  return { path, mimeType: 'image/png', width: 1, height: 1 };
+}
+
+/** Waits for `check` to pass, settling the app's frames between tries (real timers). */
+export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await app.settle(1);
+  }
+}
