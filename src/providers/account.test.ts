@@ -21,6 +21,7 @@ import {
   createApiClient,
   deviceInfoProvider,
   pushNotificationsManagerProvider,
+  unauthorizedSignalProvider,
   userRepoProvider,
 } from './dependencies';
 import { loginProvider, LoginStatus } from './login';
@@ -155,6 +156,19 @@ describe('session', () => {
     s.user().authenticate(new Token({ access: 'revoked' }));
     await s.container.read(apiClientProvider).get('/api/teaching', null, { page: 1 });
     expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('the unauthorised signal reaches the live session holder only, also after a rebuild', async () => {
+    const s = await setUp({ token: await signedInToken() });
+    const signal = s.container.read(unauthorizedSignalProvider);
+    s.container.read(userProvider);
+    expect(signal.size).toBe(1);
+    s.container.invalidate(userProvider);
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.authenticated);
+    expect(signal.size).toBe(1);
+    signal.emit();
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+    expect(s.storage.token).toBeNull();
   });
 
   it('merges an update: a name keeps the phone, an empty avatar clears it; 413 and other failures', async () => {

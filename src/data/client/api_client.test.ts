@@ -76,6 +76,19 @@ describe('ApiClient', () => {
     ]);
   });
 
+  it('checks the token on the storage it was given, not on the shared one', async () => {
+    const { client, onUnauthorized } = await clientWith(new Token({ access: 'x' }));
+    const { client: guest, onUnauthorized: guestCallback } = await clientWith(null);
+    // the shared instance is now the guest's store; the first client keeps its own
+    (await LocalStorage.init(new MemoryPreferenceBackend())).token = new Token({ access: 'y' });
+    backend.answer('GET', '/api/probe', { status: 401, body: { message: 'нет' } });
+    const cap = capturePrints();
+    await client.get('/api/probe', listDecoder);
+    await guest.get('/api/probe', listDecoder);
+    cap.restore();
+    expect([onUnauthorized.mock.calls.length, guestCallback.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('still answers with the record when the unauthorised callback throws', async () => {
     const { storage } = await clientWith(new Token({ access: 'x' }));
     const client = new ApiClient(
