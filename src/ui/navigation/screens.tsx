@@ -9,6 +9,17 @@ import {
   VacancyOrResumeSelectionRoute,
 } from '@/ui/forms/category_selection_sheet';
 import { MarketSelectionRoute, MarketplaceSelectionRoute } from '@/ui/forms/market_selection_sheet';
+import {
+  CoursesScreen,
+  FulfilmentsScreen,
+  HomeWorkersScreen,
+  ManagersScreen,
+  ServicesScreen,
+  OrdersScreen,
+  RealEstateScreen,
+  SewingEquipmentScreen,
+  SewingWorkshopsScreen,
+} from '@/ui/screens/ads/ad_list_screen';
 import { FinishScreen } from '@/ui/screens/auth/finish_screen';
 import { LoginScreen } from '@/ui/screens/auth/login_screen';
 import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
@@ -32,6 +43,8 @@ import { PdfViewScreen } from '@/ui/screens/viewers/pdf_view_screen';
 import { WebViewScreen } from '@/ui/screens/viewers/web_view_screen';
 import { CitySelectionSheet } from '@/ui/screens/profile/city_selection_sheet';
 import { UserProfileScreen } from '@/ui/screens/profile/user_profile_screen';
+import { UniversalReviewsScreen } from '@/ui/screens/reviews/universal_reviews_screen';
+import { WorkScreen } from '@/ui/screens/work/work_screen';
 
 import type {
   CatalogueParamList,
@@ -87,16 +100,16 @@ export const SCREENS = {
   MenuScreenResolver: { component: MenuScreenResolver, look: 'plain' },
 
   // ad lists (OrdersScreen with isMy true is also the orders tab's root)
-  CoursesScreen: slide('CoursesScreen'),
-  FulfilmentsScreen: slide('FulfilmentsScreen'),
-  HomeWorkersScreen: slide('HomeWorkersScreen'),
-  ManagersScreen: slide('ManagersScreen'),
-  ServicesScreen: slide('ServicesScreen'),
-  OrdersScreen: slide('OrdersScreen'),
-  RealEstateScreen: slide('RealEstateScreen'),
-  SewingEquipmentScreen: slide('SewingEquipmentScreen'),
-  SewingWorkshopsScreen: slide('SewingWorkshopsScreen'),
-  WorkScreen: slide('WorkScreen'),
+  CoursesScreen: { component: CoursesScreen, look: 'slide' },
+  FulfilmentsScreen: { component: FulfilmentsScreen, look: 'slide' },
+  HomeWorkersScreen: { component: HomeWorkersScreen, look: 'slide' },
+  ManagersScreen: { component: ManagersScreen, look: 'slide' },
+  ServicesScreen: { component: ServicesScreen, look: 'slide' },
+  OrdersScreen: { component: OrdersScreen, look: 'slide' },
+  RealEstateScreen: { component: RealEstateScreen, look: 'slide' },
+  SewingEquipmentScreen: { component: SewingEquipmentScreen, look: 'slide' },
+  SewingWorkshopsScreen: { component: SewingWorkshopsScreen, look: 'slide' },
+  WorkScreen: { component: WorkScreen, look: 'slide' },
   MarketsScreen: slide('MarketsScreen'),
   MadinaMarketScreen: slide('MadinaMarketScreen'),
   DordoiMarketScreen: slide('DordoiMarketScreen'),
@@ -118,7 +131,7 @@ export const SCREENS = {
   AnnouncementDetailScreen: plain('AnnouncementDetailScreen'),
 
   // reviews, notifications
-  UniversalReviewsScreen: slide('UniversalReviewsScreen'),
+  UniversalReviewsScreen: { component: UniversalReviewsScreen, look: 'slide' },
   NotificationsScreen: { component: NotificationsScreen, look: 'slide' },
   NotificationDetailsScreen: { component: NotificationDetailsScreen, look: 'plain' },
 

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { CategoryModel } from '@/data/models/category_model';
+import type { AsyncValue } from '@/lib/state/async_value';
+import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
+import { appFont } from '@/ui/widgets/fonts';
+
+/** One chip: a picture above a short title; the selected one filled with the primary colour. */
+export function ChoiceChip({
+  picture,
+  title,
+  selected,
+  onPress,
+  testID,
+}: {
+  picture: ReactNode;
+  title: string | null;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.selected : styles.unselected]}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      {picture}
+      {title !== null ? (
+        <Text
+          style={[styles.title, { color: selected ? AppColors.white : AppColors.primary }]}
+          numberOfLines={2}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A horizontal row of chips, 60 high, inset 15.5 at both ends, 4 between chips. */
+export function ChipRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  const scroll = useBarHidingScroll();
+  return (
+    <ScrollView
+      {...scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * The category chips of a list screen: nothing while the categories load or after they failed;
+ * the chip of `selectedId` is selected. A tap on the selected chip does nothing.
+ */
+export function CategoryChips({
+  categories,
+  selectedId,
+  onSelect,
+}: {
+  categories: AsyncValue<readonly CategoryModel[]>;
+  selectedId: number | null;
+  onSelect: (id: number) => void;
+}) {
+  if (categories.kind !== 'data') return null;
+  return (
+    <ChipRow testID="category-chips">
+      {categories.requireValue().map((category) => {
+        const selected = category.id === selectedId;
+        return (
+          <ChoiceChip
+            key={category.id}
+            picture={
+              category.image ? (
+                <CachedImage
+                  image={category.image}
+                  type={ImageType.full}
+                  fit="cover"
+                  height={25}
+                  width={40}
+                  testID="chip-picture"
+                />
+              ) : null
+            }
+            title={category.title}
+            selected={selected}
+            onPress={() => {
+              if (!selected) onSelect(category.id);
+            }}
+            testID={`category-chip-${category.id}`}
+          />
+        );
+      })}
+    </ChipRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexGrow: 0, marginTop: 10 },
+  rowContent: { paddingHorizontal: 15.5, gap: 4 },
+  chip: {
+    width: 90,
+    height: 60,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  selected: { backgroundColor: AppColors.primary },
+  unselected: {
+    backgroundColor: AppColors.chipFill,
+    borderWidth: 1,
+    borderColor: AppColors.chipBorder,
+  },
+  title: { fontSize: 10, textAlign: 'center', marginTop: 2, ...appFont(400) },
+});

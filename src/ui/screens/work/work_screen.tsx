@@ -1,0 +1,138 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ResumeParamsModel } from '@/data/models/resume_model';
+import { VacancyParamsModel } from '@/data/models/vacancy_model';
+import { getWorkFilterOptions } from '@/helpers/filter_options';
+import { useHolder, useWatch } from '@/lib/state/react';
+import { resumeListProvider, vacancyListProvider } from '@/providers/ad_kinds';
+import type { CatalogueParamList } from '@/ui/navigation/param_lists';
+import { ResumesSection, VacanciesSection } from '@/ui/screens/ads/ad_sections';
+import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
+import { useDeleteAction } from '@/ui/screens/ads/delete_action';
+import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppPicture, isPictureKey } from '@/ui/widgets/app_picture';
+import { EmptyStateScreen } from '@/ui/widgets/empty_views';
+import { appFont } from '@/ui/widgets/fonts';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+
+type Navigation = NativeStackNavigationProp<CatalogueParamList>;
+
+/** The tab values of the work screen. */
+export type WorkTab = 'vacancy' | 'resume';
+
+const TAB_OPTIONS = getWorkFilterOptions();
+
+/** The job ads in two tabs: "Требуется" (vacancies) and "Ищу" (résumés). */
+export function WorkView({ isMy }: { isMy: boolean }) {
+  const navigation = useNavigation<Navigation>();
+  const [tab, setTab] = useState<WorkTab>('vacancy');
+
+  const vacancyParams = new VacancyParamsModel({ page: 1, isMy, isFavorites: false });
+  const resumeParams = new ResumeParamsModel({ page: 1, isMy, isFavorites: false });
+  // both lists are watched whichever tab is shown: both load when the screen opens
+  const vacancies = useWatch(vacancyListProvider(vacancyParams));
+  const resumes = useWatch(resumeListProvider(resumeParams));
+  const vacancyList = useHolder(vacancyListProvider(vacancyParams));
+  const resumeList = useHolder(resumeListProvider(resumeParams));
+  const holder = tab === 'vacancy' ? vacancyList : resumeList;
+  const list = { isMy, isFavorites: false };
+
+  const deleteVacancy = useDeleteAction((id) => vacancyList.deleteVacancy(id));
+  const deleteResume = useDeleteAction((id) => resumeList.deleteResume(id));
+
+  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
+  const refreshControl = useRefreshControl(() => holder.refresh());
+
+  const onSearch = (searchText: string) =>
+    safely('filter', () =>
+      tab === 'vacancy'
+        ? vacancyList.filter(new VacancyParamsModel({ page: 1, searchText }))
+        : resumeList.filter(new ResumeParamsModel({ page: 1, searchText })),
+    );
+
+  const onTab = (value: WorkTab) => {
+    setTab(value);
+    // a tap on the shown tab reloads it too
+    safely('refresh', () => (value === 'vacancy' ? vacancyList : resumeList).refresh());
+  };
+
+  return (
+    <SafeAreaWrapper testID="work-screen">
+      <ScrollView
+        {...scroll}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="work-scroll"
+      >
+        <AppBarWithTextField onChanged={onSearch} />
+        <ChipRow testID="work-tabs">
+          {TAB_OPTIONS.map((option) => (
+            <ChoiceChip
+              key={option.value}
+              picture={
+                isPictureKey(option.image) ? (
+                  <AppPicture name={option.image} width={25} height={25} />
+                ) : null
+              }
+              title={option.title}
+              selected={option.value === tab}
+              onPress={() => onTab(option.value as WorkTab)}
+              testID={`work-tab-${option.value}`}
+            />
+          ))}
+        </ChipRow>
+        <Text style={styles.title}>{tab === 'vacancy' ? 'Вакансии' : 'Резюме'}</Text>
+        {tab === 'vacancy' ? (
+          <ListBody list={vacancies.list} empty={<EmptyStateScreen />}>
+            {(records) => (
+              <VacanciesSection
+                records={records}
+                isMy={isMy}
+                onTap={(id) => navigation.push('VacancyDetailsScreen', { id, list })}
+                onDelete={deleteVacancy}
+              />
+            )}
+          </ListBody>
+        ) : (
+          <ListBody list={resumes.list} empty={<EmptyStateScreen />}>
+            {(records) => (
+              <ResumesSection
+                records={records}
+                isMy={isMy}
+                onTap={(id) => navigation.push('ResumeDetailsScreen', { id, list })}
+                onDelete={deleteResume}
+              />
+            )}
+          </ListBody>
+        )}
+        <View style={styles.foot} />
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+/** The work route: `isMy` lists the signed-in user's own vacancies and résumés. */
+export function WorkScreen() {
+  const { params } = useRoute<RouteProp<CatalogueParamList, 'WorkScreen'>>();
+  return <WorkView isMy={params?.isMy ?? false} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
+  title: {
+    fontSize: 20,
+    color: AppColors.black,
+    marginLeft: 13,
+    marginTop: 12,
+    ...appFont(700),
+  },
+  foot: { height: 100 },
+});
