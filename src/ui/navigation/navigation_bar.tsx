@@ -3,17 +3,19 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
+import { appFont } from '@/ui/widgets/fonts';
 
 import type { TabParamList } from './param_lists';
 import { PressScale } from './press_scale';
 
 /** Colour of the selected entry's icon and label. */
-export const SELECTED_COLOR = '#9605AC';
+export const SELECTED_COLOR = AppColors.primary;
 /** Colour of the other entries. */
-export const UNSELECTED_COLOR = '#B3B3B3';
+export const UNSELECTED_COLOR = AppColors.inactive;
 const BAR_COLOR = '#1E1E1E';
-const PLUS_COLOR = '#9605AC';
+const PLUS_COLOR = AppColors.primary;
 
 /** Height of the bar's box while shown; it shrinks to 0 while hidden. */
 export const BAR_BOX_HEIGHT = 90;
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  label: { fontSize: 10, marginTop: 2, fontFamily: 'Ubuntu_400Regular' },
+  label: { fontSize: 10, marginTop: 2, ...appFont(400) },
   plus: {
     width: 50,
     height: 50,

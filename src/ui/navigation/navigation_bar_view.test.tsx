@@ -12,7 +12,7 @@ import { AuthStatus, userProvider } from '@/providers/user';
 import { renderWithApp } from '@/ui/test_utils';
 
 import { useBarHidingScroll } from './bar_scroll';
-import { BAR_BOX_HEIGHT, SELECTED_COLOR, UNSELECTED_COLOR } from './navigation_bar';
+import { BAR_BOX_HEIGHT } from './navigation_bar';
 import { navigationRef } from './navigation_ref';
 
 const SIGNED_IN = { first_run: false, token: JSON.stringify(new Token({ access: 'a' }).toJson()) };
@@ -67,6 +67,9 @@ function pushOnTab(index: number, name: 'CourseDetailsScreen' | 'OrderDetailsScr
   const key = navigationRef.getRootState()?.routes[0].state?.routes[index].state?.key;
   act(() => navigationRef.dispatch({ ...StackActions.push(name, { id: 1 }), target: key }));
 }
+
+const SELECTED_COLOR = '#9605AC';
+const UNSELECTED_COLOR = '#B3B3B3';
 
 describe('NavigationBarView', () => {
   it('reads the stored session and loads the profile through the user repository', async () => {
