@@ -312,6 +312,8 @@ export function UserProfileScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
+        // keeps the focused field above the keyboard
+        automaticallyAdjustKeyboardInsets
         testID="user-profile-screen"
       >
         <CustomAppBar title="Профиль" onLogoutTap={logOut} />
