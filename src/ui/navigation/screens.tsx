@@ -86,7 +86,6 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
 
 const slide = (name: ScreenName) => ({ component: standInScreen(name), look: 'slide' }) as const;
 const plain = (name: ScreenName) => ({ component: standInScreen(name), look: 'plain' }) as const;
-const viewer = (name: ScreenName) => ({ component: standInScreen(name), look: 'viewer' }) as const;
 
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
