@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import { openLoginScreen } from '@/ui/navigation/route_helpers';
+import { AppIcon } from '@/ui/widgets/app_icon';
 
 import { SNACKBAR_DURATION_MS, type SnackbarEntry } from '@/helpers/snackbar_channel';
 import { useWatch } from '@/lib/state/react';
@@ -24,13 +24,8 @@ const ACTION_TEXT = '#9605AC';
 
 const snackbarTheme = { colors: { inverseSurface: AMBER, inverseOnSurface: DARK_TEXT } };
 
-/** The close cross, drawn here: no icon font ships with the app. */
 function CloseIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={DARK_TEXT} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <AppIcon name="icons/close_rounded" size={size} color={DARK_TEXT} />;
 }
 
 function NotAuthorizedContent({ message }: { message: string }) {
