@@ -14,6 +14,7 @@ import {
   showAddVacancySheet,
   showSewingEquipmentSheet,
 } from './ad_form_openers';
+import { showDynamicFormSheet } from './dynamic_form_sheet';
 import { eventually, openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
@@ -152,6 +153,42 @@ describe('saving', () => {
     await openFrom(backend, (n) => showAddOrderSheet(n));
     fireEvent.changeText(label(field), typed);
     expect(label(field).props.value).toBe(kept);
+  });
+
+  it.each([
+    ['order', 'Количество', 'numeric'],
+    ['order', 'Срок исполнения', 'default'],
+    ['service', 'Цена', 'numeric'],
+    ['manager', 'Стаж работы', 'numeric'],
+    ['homeWorker', 'ФИО', 'email-address'],
+    ['vacancy', 'Место работы', 'email-address'],
+    ['resume', 'Возраст', 'phone-pad'],
+    ['resume', 'Пол', 'email-address'],
+    ['realEstate', 'Площадь', 'numeric'],
+    ['sewingWorkshop', 'Введите название компании', 'email-address'],
+  ] as const)('the %s form: "%s" asks for the %s keyboard', async (formType, field, keyboard) => {
+    await openFrom(backend, (n) =>
+      showDynamicFormSheet(n, { formType: FormType.byName(formType)! }),
+    );
+    expect(label(field).props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    ['order', 'Введите заголовок заказа', 'sentences'],
+    ['order', 'Срок исполнения', 'none'],
+    ['realEstate', 'Заголовок', 'none'],
+    ['madinaMarket', 'Цена', 'sentences'],
+  ] as const)('the %s form: "%s" capitalises %s', async (formType, field, capitals) => {
+    await openFrom(backend, (n) =>
+      showDynamicFormSheet(n, { formType: FormType.byName(formType)! }),
+    );
+    expect(label(field).props.autoCapitalize).toBe(capitals);
+  });
+
+  it("the order's description takes several lines", async () => {
+    await openFrom(backend, (n) => showAddOrderSheet(n));
+    expect(label('Описание').props.multiline).toBe(true);
+    expect(label('Срок исполнения').props.multiline).toBeFalsy();
   });
 
   it("the resume's age takes at most two digits", async () => {

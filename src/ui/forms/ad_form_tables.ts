@@ -1,5 +1,5 @@
 import type { CourseDetailsModel } from '@/data/models/course_model';
-import { FormType } from '@/data/models/enums';
+import type { FormType } from '@/data/models/enums';
 import type { FulfilmentDetailsModel } from '@/data/models/fulfilment_model';
 import type { ImageModel } from '@/data/models/image_model';
 import type { HomeWorkerDetailsModel } from '@/data/models/home_worker_model';
@@ -46,7 +46,6 @@ function pictures<D extends WithPictures>(maxImages = 20): FormRow<D> {
 /** The order form. */
 export const ORDER_FORM: AdFormTable<OrderDetailsModel> = {
   name: 'AddOrderSheet',
-  formType: FormType.order,
   titles: { add: 'Добавить заказ', edit: 'Редактировать заказ' },
   details: AdKinds.order.details,
   // prettier-ignore
@@ -65,7 +64,6 @@ export const ORDER_FORM: AdFormTable<OrderDetailsModel> = {
 /** The service form. */
 export const SERVICE_FORM: AdFormTable<ServiceDetailsModel> = {
   name: 'AddServiceSheet',
-  formType: FormType.service,
   titles: { add: 'Добавить услугу', edit: 'Редактировать услугу' },
   details: AdKinds.service.details,
   // prettier-ignore
@@ -81,7 +79,6 @@ export const SERVICE_FORM: AdFormTable<ServiceDetailsModel> = {
 /** The home-worker form: no pictures. */
 export const HOME_WORKER_FORM: AdFormTable<HomeWorkerDetailsModel> = {
   name: 'AddHomeWorkerSheet',
-  formType: FormType.homeWorker,
   titles: { add: 'Добавить надомника', edit: 'Редактировать надомника' },
   details: AdKinds.homeWorker.details,
   // prettier-ignore
@@ -96,7 +93,6 @@ export const HOME_WORKER_FORM: AdFormTable<HomeWorkerDetailsModel> = {
 /** The manager form: one photo. */
 export const MANAGER_FORM: AdFormTable<ManagerDetailsModel> = {
   name: 'AddManagerSheet',
-  formType: FormType.manager,
   titles: { add: 'Добавить менеджера', edit: 'Редактировать менеджера' },
   details: AdKinds.manager.details,
   // prettier-ignore
@@ -112,7 +108,6 @@ export const MANAGER_FORM: AdFormTable<ManagerDetailsModel> = {
 /** The fulfilment form. */
 export const FULFILMENT_FORM: AdFormTable<FulfilmentDetailsModel> = {
   name: 'AddFulfilmentSheet',
-  formType: FormType.fulfilment,
   titles: { add: 'Добавить фулфилмент', edit: 'Редактировать фулфилмент' },
   details: AdKinds.fulfilment.details,
   // prettier-ignore
@@ -128,7 +123,6 @@ export const FULFILMENT_FORM: AdFormTable<FulfilmentDetailsModel> = {
 /** The course form. */
 export const COURSE_FORM: AdFormTable<CourseDetailsModel> = {
   name: 'AddCourseSheet',
-  formType: FormType.course,
   titles: { add: 'Добавить курс', edit: 'Редактировать курс' },
   details: AdKinds.course.details,
   // prettier-ignore
@@ -145,7 +139,6 @@ export const COURSE_FORM: AdFormTable<CourseDetailsModel> = {
 /** The vacancy form; an edit keeps the stored place of work under "address". */
 export const VACANCY_FORM: AdFormTable<VacancyDetailsModel> = {
   name: 'AddVacancySheet',
-  formType: FormType.vacancy,
   titles: { add: 'Добавить вакансию', edit: 'Редактировать вакансию' },
   details: AdKinds.vacancy.details,
   // prettier-ignore
@@ -163,7 +156,6 @@ export const VACANCY_FORM: AdFormTable<VacancyDetailsModel> = {
 /** The resume form: no pictures. */
 export const RESUME_FORM: AdFormTable<ResumeDetailsModel> = {
   name: 'AddResumeSheet',
-  formType: FormType.resume,
   titles: { add: 'Добавить резюме', edit: 'Редактировать резюме' },
   details: AdKinds.resume.details,
   // prettier-ignore
@@ -182,7 +174,6 @@ export const RESUME_FORM: AdFormTable<ResumeDetailsModel> = {
 /** The container form of both markets; the container number only for Dordoi. */
 export const CONTAINER_FORM: AdFormTable<MarketDetailsModel> = {
   name: 'AddMadinaContainerSheet',
-  formType: FormType.madinaMarket,
   titles: { add: 'Добавить контейнер', edit: 'Редактировать контейнер' },
   details: AdKinds.market.details,
   recordsMarket: true,
@@ -201,7 +192,6 @@ export const CONTAINER_FORM: AdFormTable<MarketDetailsModel> = {
 /** The real-estate form; "Площадь" and "Цена" show the number keyboard but filter nothing. */
 export const REAL_ESTATE_FORM: AdFormTable<RealEstateDetailsModel> = {
   name: 'AddRentRealEstateSheet',
-  formType: FormType.realEstate,
   titles: { add: 'Добавить объявление', edit: 'Редактировать объявление' },
   details: AdKinds.realEstate.details,
   presetCategory: true,
@@ -222,7 +212,6 @@ export const REAL_ESTATE_FORM: AdFormTable<RealEstateDetailsModel> = {
 /** The sewing-equipment form; pictures only for the sale sub-category. */
 export const SEWING_EQUIPMENT_FORM: AdFormTable<SewingEquipmentDetailsModel> = {
   name: 'AddSewingEquipmentSheet',
-  formType: FormType.sewingEquipment,
   titles: { add: 'Добавить швейное оборудование', edit: 'Редактировать швейное оборудование' },
   details: AdKinds.sewingEquipment.details,
   presetCategory: true,
@@ -245,7 +234,6 @@ export const CAPACITY_NOTE = '*в машинках, кв. помещения, в
 /** The sewing-workshop form. */
 export const SEWING_WORKSHOP_FORM: AdFormTable<SewingWorkshopDetailsModel> = {
   name: 'AddSewingWorkshopSheet',
-  formType: FormType.sewingWorkshop,
   titles: { add: 'Добавить швейная фабрика', edit: 'Редактировать швейная фабрика' },
   details: AdKinds.sewingWorkshop.details,
   // prettier-ignore

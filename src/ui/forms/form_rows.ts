@@ -80,11 +80,10 @@ export interface CategoryRow<D> {
 /** One control of an ad form, top to bottom. */
 export type FormRow<D> = TextRow<D> | PhoneRow<D> | PicturesRow<D> | CategoryRow<D>;
 
-/** One ad form: its kind, titles, the details it fills from, and its controls in order. */
+/** One ad form: its titles, the details it fills from, and its controls in order. */
 export interface AdFormTable<D> {
   /** The name a reader looks for ("AddOrderSheet"). */
   readonly name: string;
-  readonly formType: FormType;
   /** The sheet's title for a new ad and for an edit. */
   readonly titles: { readonly add: string; readonly edit: string };
   /** The kind's details holder, watched in edit mode only. */
