@@ -1,10 +1,12 @@
 import { ApiClient } from '@/data/client/api_client';
+import { FeedClient } from '@/data/feed/feed_client';
 import { DordoiMarketAPIRepo, type DordoiMarketRepo } from '@/data/repo/dordoi_market_repo';
 import { MarketplaceAPIRepo, type MarketplaceRepo } from '@/data/repo/marketplace_repo';
 import { FeedbackAPIRepo, type FeedbackRepo } from '@/data/repo/feedback_repo';
 import { UserAPIRepo, type UserRepo } from '@/data/repo/user_repo';
 import { LocalStorage } from '@/data/storage/local_storage';
 import { PushNotificationsManager } from '@/config/push_notifications_manager';
+import { API_BASE_URL } from '@/config/settings';
 import { CommunicationHelper } from '@/helpers/communication_helper';
 import { FileHelper } from '@/helpers/file_helper';
 import { ImageHelper } from '@/helpers/image_helper';
@@ -161,4 +163,10 @@ export const feedbackRepoProvider = valueProvider<FeedbackRepo>(
 export const userRepoProvider = valueProvider<UserRepo>(
   'userRepoProvider',
   (ref) => new UserAPIRepo(ref.read(apiClientProvider)),
+);
+
+/** The home feed and the banners: plain GETs to the base address, outside the token's client. */
+export const feedClientProvider = valueProvider<FeedClient>(
+  'feedClientProvider',
+  () => new FeedClient(API_BASE_URL),
 );

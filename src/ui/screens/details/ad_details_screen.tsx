@@ -1,0 +1,369 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ImageModel } from '@/data/models/image_model';
+import type { DateTime } from '@/lib/record/date_time';
+import { useContainer, useWatch } from '@/lib/state/react';
+import type { AdDetails, LikeableRecord } from '@/providers/ad_details';
+import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
+import { AdKinds } from '@/providers/ad_kinds';
+import { communicationHelperProvider } from '@/providers/dependencies';
+import { toggleFavoriteProvider } from '@/providers/toggle_favorite';
+import { AuthStatus, userProvider } from '@/providers/user';
+import type { HolderKey } from '@/lib/state/provider_key';
+import type { AsyncValue } from '@/lib/state/async_value';
+import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
+import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
+import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_lists';
+import { PressScale } from '@/ui/navigation/press_scale';
+import { usePushForResult } from '@/ui/navigation/push_for_result';
+import { safely } from '@/ui/screens/ads/list_frame';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppIcon } from '@/ui/widgets/app_icon';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
+import { appFont } from '@/ui/widgets/fonts';
+import { PicturePager, type PicturePagerHandle } from '@/ui/widgets/picture_pager';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+
+import {
+  DETAILS_SCREENS,
+  shortDate,
+  type DetailRow,
+  type DetailsColumns,
+  type DetailsKindName,
+  type DetailsRoute,
+  type RatingTile,
+} from './details_kinds';
+
+/** What every details record has besides its kind's own fields. */
+export interface ContactRecord extends LikeableRecord {
+  readonly id: number;
+  readonly dateOfRegistration: DateTime | null;
+  readonly phoneNumber: string | null;
+  readonly whatsappNumber: string | null;
+}
+
+type Navigation = NativeStackNavigationProp<CatalogueParamList>;
+
+const present = (text: string | null): text is string => text !== null && text.trim() !== '';
+
+/** "Написать" on WhatsApp when there is a number, and "Позвонить" always. */
+export function ContactRow({ record }: { record: ContactRecord }) {
+  const helper = useWatch(communicationHelperProvider);
+  const showSnackbar = useShowSnackbar();
+  const whatsapp = record.whatsappNumber;
+  const call = () => {
+    const phone = record.phoneNumber;
+    // no number: no "tel:null" link, and the user is told
+    if (!present(phone)) {
+      showSnackbar('Не удалось совершить звонок.');
+      return;
+    }
+    // the outcome is not waited for; a link that cannot open shows nothing
+    safely('call', () => helper.makePhoneCall(phone));
+  };
+  return (
+    <View style={styles.contacts}>
+      {whatsapp !== null ? (
+        <>
+          <Pressable
+            onPress={() => safely('whatsapp', () => helper.openWhatsApp(whatsapp))}
+            style={[styles.contact, styles.whatsapp]}
+            accessibilityRole="button"
+            testID="details-whatsapp"
+          >
+            <Text style={styles.contactText}>Написать</Text>
+          </Pressable>
+          <View style={styles.contactGap} />
+        </>
+      ) : null}
+      <Pressable
+        onPress={call}
+        style={[styles.contact, styles.call]}
+        accessibilityRole="button"
+        testID="details-call"
+      >
+        <Text style={styles.contactText}>Позвонить</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The info card: a grey label above each value, dividers between the rows. */
+function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
+  const last = rows.length - 1;
+  return (
+    <View style={styles.card} testID="details-info-card">
+      {rows.map((row, i) =>
+        row.value === null ? null : (
+          <Fragment key={row.label}>
+            <View testID="details-row">
+              <Text style={styles.label}>{row.label}</Text>
+              {row.folding ? (
+                <ExpandableTextWidget text={row.value} style={styles.value} />
+              ) : (
+                <Text style={styles.value} testID="details-value">
+                  {row.value}
+                </Text>
+              )}
+            </View>
+            {i < last ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ),
+      )}
+    </View>
+  );
+}
+
+function DateCard({ label, date }: { label: string; date: DateTime }) {
+  return (
+    <View style={styles.card} testID="details-date-card">
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID="details-date">
+        {shortDate(date)}
+      </Text>
+    </View>
+  );
+}
+
+/** Rating and count of an order or a workshop; a tap opens the ad's reviews. */
+function RatingTileView({ tile, id }: { tile: RatingTile; id: number }) {
+  const navigation = useNavigation<Navigation>();
+  const open = () =>
+    safely('reviews', () =>
+      navigation.push('UniversalReviewsScreen', { type: tile.feedbackType.name, id }),
+    );
+  const content = (
+    <View style={[styles.card, styles.rating]}>
+      <AppIcon name="assets/svg/star_2.svg" size={22} />
+      <View style={styles.ratingText}>
+        <Text style={styles.ratingValue} testID="details-rating">
+          {tile.rating}
+        </Text>
+        <Text style={styles.ratingCount} testID="details-rating-count">
+          {`${tile.count} оценок`}
+        </Text>
+      </View>
+      <AppIcon name="assets/svg/right_arrow.svg" size={24} />
+    </View>
+  );
+  const props = {
+    onPress: open,
+    accessibilityRole: 'button',
+    testID: 'details-rating-tile',
+  } as const;
+  return tile.pressScale ? (
+    <PressScale {...props}>{content}</PressScale>
+  ) : (
+    <Pressable {...props}>{content}</Pressable>
+  );
+}
+
+/** The pictures of the ad in a pager; a tap opens the gallery and its last page comes back. */
+function Pictures({ images, press }: { images: readonly ImageModel[]; press: boolean }) {
+  const pushForResult = usePushForResult();
+  const pager = useRef<PicturePagerHandle>(null);
+  const open = (index: number) =>
+    safely('gallery', async () => {
+      const shown = await pushForResult('ImageViewerScreen', { initialIndex: index }, images);
+      if (typeof shown === 'number' && Number.isInteger(shown)) pager.current?.jumpToPage(shown);
+    });
+  return (
+    <PicturePager
+      ref={pager}
+      images={images}
+      height={274}
+      radius={12}
+      dotSize={10}
+      onPageTap={open}
+      pressScale={press}
+      testID="details-pager"
+    />
+  );
+}
+
+function DetailsBody<D extends ContactRecord>({
+  ui,
+  record,
+}: {
+  ui: DetailsColumns<D>;
+  record: D;
+}) {
+  const pictures = ui.pictures?.(record) ?? [];
+  const tile = ui.rating?.(record) ?? null;
+  return (
+    <View testID="details-body">
+      <View style={styles.topGap} />
+      {pictures.length > 0 ? (
+        <View style={styles.pictures}>
+          <Pictures images={pictures} press={ui.picturePress} />
+        </View>
+      ) : null}
+      <View style={styles.margins}>
+        {tile ? <RatingTileView tile={tile} id={record.id} /> : null}
+        <InfoCard rows={ui.rows(record)} />
+        {record.dateOfRegistration ? (
+          <DateCard label={ui.dateLabel} date={record.dateOfRegistration} />
+        ) : null}
+        <ContactRow record={record} />
+      </View>
+    </View>
+  );
+}
+
+type DetailsKey = HolderKey<AdDetails<ContactRecord>, AsyncValue<ContactRecord>>;
+type ListKey = HolderKey<AdList<FavoriteItem, AdParams>, unknown>;
+
+/** The holders a details screen of kind `name` reads, as one shape for every kind. */
+function kindHolders(name: DetailsKindName) {
+  const row = AdKinds[name];
+  const Params = row.paramsModel as unknown as new (fields: object) => unknown;
+  return {
+    favoriteType: row.favoriteType,
+    details: (id: number) => row.details(id) as unknown as DetailsKey,
+    list: (from: ListKeyParams) =>
+      row.list(
+        new Params({ page: 1, isMy: from.isMy, isFavorites: from.isFavorites }) as never,
+      ) as unknown as ListKey,
+  };
+}
+
+/**
+ * The details screen of one ad kind: the app bar with the heart, then (once loaded) the pictures,
+ * the rating tile, the info card, the date card and the contact buttons. While loading and after
+ * a failed load the app bar stands alone.
+ */
+export function AdDetailsScreen({
+  name,
+  id,
+  list,
+}: {
+  name: DetailsKindName;
+  id: number;
+  list?: ListKeyParams;
+}) {
+  const ui = DETAILS_SCREENS[name] as unknown as DetailsColumns<ContactRecord>;
+  const holders = kindHolders(name);
+  const container = useContainer();
+  const showSnackbar = useShowSnackbar();
+  const insets = useSafeAreaInsets();
+  const scroll = useBarHidingScroll();
+  const detailsKey = holders.details(id);
+  const state = useWatch(detailsKey);
+  const { authStatus } = useWatch(userProvider);
+  const record = state.kind === 'data' ? (state.value ?? null) : null;
+
+  const toggleFavorite = () => {
+    if (authStatus === AuthStatus.unauthenticated) {
+      showSnackbar('Вы не авторизованы', { notAuthorized: true });
+      return;
+    }
+    // nothing to flip while loading or after a failed load: nothing is sent either
+    if (container.read(detailsKey).kind !== 'data') return;
+    safely('toggle', () => container.readFuture(toggleFavoriteProvider(id, holders.favoriteType)));
+    safely('toggle', () => container.readHolder(detailsKey).toogleFavorite());
+    if (list) {
+      const listKey = holders.list(list);
+      // a list nobody shows any longer is not built again just to flip one flag
+      if (container.exists(listKey)) {
+        safely('toggle', () => container.readHolder(listKey).toogleFavorite(id));
+      }
+    }
+  };
+
+  return (
+    <SafeAreaWrapper testID={ui.testID}>
+      <ScrollView
+        {...scroll}
+        alwaysBounceVertical
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+        testID="details-scroll"
+      >
+        <CustomAppBar
+          title={ui.title}
+          isFavorite={record?.isLike === true}
+          onFavoriteTap={toggleFavorite}
+        />
+        {record ? <DetailsBody ui={ui} record={record} /> : null}
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+/** The route component of kind `name`'s details screen. */
+function detailsRoute(name: DetailsKindName) {
+  function KindDetailsScreen() {
+    const { params } = useRoute<RouteProp<CatalogueParamList, DetailsRoute>>();
+    return <AdDetailsScreen name={name} id={params.id} list={params.list} />;
+  }
+  KindDetailsScreen.displayName = DETAILS_SCREENS[name].screen;
+  return KindDetailsScreen;
+}
+
+/** A course. */
+export const CourseDetailsScreen = detailsRoute('course');
+/** A fulfilment company. */
+export const FulfilmentDetailsScreen = detailsRoute('fulfilment');
+/** A home worker. */
+export const HomeWorkerDetailsScreen = detailsRoute('homeWorker');
+/** A manager. */
+export const ManagerDetailsScreen = detailsRoute('manager');
+/** An order, with its rating tile when rated. */
+export const OrderDetailsScreen = detailsRoute('order');
+/** A property. */
+export const RealEstateDetailsScreen = detailsRoute('realEstate');
+/** A service. */
+export const ServiceDetailsScreen = detailsRoute('service');
+/** Sewing equipment for sale or repair, titled "Ремонт" for both. */
+export const SewingEquipmentSaleDetailsScreen = detailsRoute('sewingEquipment');
+/** A sewing workshop, with its rating tile. */
+export const SewingWorkshopDetailsScreen = detailsRoute('sewingWorkshop');
+/** A resume. */
+export const ResumeDetailsScreen = detailsRoute('resume');
+/** A vacancy. */
+export const VacancyDetailsScreen = detailsRoute('vacancy');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
+  topGap: { height: 16 },
+  pictures: { marginHorizontal: 20, marginBottom: 16 },
+  margins: { marginHorizontal: 20, gap: 16 },
+  card: {
+    alignSelf: 'stretch',
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.chipBorder,
+    backgroundColor: AppColors.chipFill,
+  },
+  label: { fontSize: 13, color: '#959595', marginBottom: 4, ...appFont(400) },
+  value: { fontSize: 17, color: AppColors.black, ...appFont(600) },
+  divider: { height: 1, backgroundColor: '#E8CCEC', marginVertical: 10 },
+  rating: {
+    height: 53,
+    paddingVertical: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ratingText: { flex: 1, marginLeft: 10 },
+  ratingValue: { fontSize: 16, color: AppColors.black, ...appFont(600) },
+  ratingCount: { fontSize: 12, color: AppColors.grey, ...appFont(400) },
+  contacts: { flexDirection: 'row' },
+  contactGap: { width: 5 },
+  contact: {
+    flex: 1,
+    height: 45,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whatsapp: { backgroundColor: '#34860D' },
+  call: { backgroundColor: AppColors.primary },
+  contactText: { fontSize: 16, color: AppColors.white, ...appFont(500) },
+});

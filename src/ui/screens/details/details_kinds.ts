@@ -1,0 +1,280 @@
+import { FeedbackType } from '@/data/models/enums';
+import type { ImageModel } from '@/data/models/image_model';
+import type { DateTime } from '@/lib/record/date_time';
+import type { AdKindName, AdKindOf } from '@/providers/ad_kinds';
+import { withUnit } from '@/ui/screens/ads/ad_card';
+
+/** One label and value of the info card; a value of null removes the row, label and all. */
+export interface DetailRow {
+  readonly label: string;
+  readonly value: string | null;
+  /** shown in the folding text view (descriptions) */
+  readonly folding?: boolean;
+}
+
+/** The rating tile of orders and workshops: it opens the ad's reviews. */
+export interface RatingTile {
+  /** the rating with one decimal, or "0" */
+  readonly rating: string;
+  readonly count: number;
+  readonly feedbackType: FeedbackType;
+  /** the tile shrinks while pressed */
+  readonly pressScale: boolean;
+}
+
+/** The details routes of the ad kinds; every one takes the ad's id and the list it came from. */
+export type DetailsRoute =
+  | 'CourseDetailsScreen'
+  | 'FulfilmentDetailsScreen'
+  | 'HomeWorkerDetailsScreen'
+  | 'ManagerDetailsScreen'
+  | 'OrderDetailsScreen'
+  | 'RealEstateDetailsScreen'
+  | 'ServiceDetailsScreen'
+  | 'SewingEquipmentSaleDetailsScreen'
+  | 'SewingWorkshopDetailsScreen'
+  | 'ResumeDetailsScreen'
+  | 'VacancyDetailsScreen';
+
+/** What a details screen adds to a row of the kinds table. */
+export interface DetailsColumns<D> {
+  readonly screen: DetailsRoute;
+  readonly testID: string;
+  /** the app bar's title */
+  readonly title: string;
+  /** the pictures of the pager; none for kinds without pictures */
+  readonly pictures: ((record: D) => readonly ImageModel[]) | null;
+  /** the pictures shrink while pressed */
+  readonly picturePress: boolean;
+  /** the label of the date card */
+  readonly dateLabel: string;
+  /** the info card's rows in order; the last one has no divider after it */
+  readonly rows: (record: D) => readonly DetailRow[];
+  /** the rating tile, when the kind has one and the record shows it */
+  readonly rating: ((record: D) => RatingTile | null) | null;
+}
+
+/** The ad kinds with a details screen of this family (containers have their own). */
+export type DetailsKindName = Exclude<AdKindName, 'market'>;
+
+type DetailsOf<K extends DetailsKindName> = InstanceType<AdKindOf<K>['detailsModel']>;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "d.MM.yy": 5 March 2024 reads 5.03.24. */
+export function shortDate(date: DateTime): string {
+  return `${date.day}.${pad2(date.month)}.${pad2(date.year % 100)}`;
+}
+
+/** "dd.MM.yy": 5 March 2024 reads 05.03.24. */
+export function paddedDate(date: DateTime): string {
+  return `${pad2(date.day)}.${pad2(date.month)}.${pad2(date.year % 100)}`;
+}
+
+const SOM = ' сом';
+const whole = (n: number | null) => (n === null ? null : String(Math.trunc(n)));
+const oneDecimal = (n: number) => n.toFixed(1);
+const row = (label: string, value: string | null, folding = false): DetailRow => ({
+  label,
+  value,
+  folding,
+});
+const description = (value: string | null) => row('Описание', value, true);
+const category = (c: { title: string | null } | null) => row('Категория', c?.title ?? null);
+
+/** Every details screen of the family: its columns, keyed by the rows of the kinds table. */
+export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<DetailsOf<K>> } = {
+  course: {
+    screen: 'CourseDetailsScreen',
+    testID: 'course-details-screen',
+    title: 'Курсы',
+    pictures: (r) => r.images,
+    picturePress: true,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Название курса', r.name),
+      row('Формат курса', r.format),
+      description(r.description),
+      row('Адрес курса', r.address),
+    ],
+    rating: null,
+  },
+  fulfilment: {
+    screen: 'FulfilmentDetailsScreen',
+    testID: 'fulfilment-details-screen',
+    title: 'Фулфилмент',
+    pictures: (r) => r.images,
+    picturePress: true,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Название компании', r.name),
+      description(r.description),
+      row('Адрес', r.address),
+    ],
+    rating: null,
+  },
+  homeWorker: {
+    screen: 'HomeWorkerDetailsScreen',
+    testID: 'home-worker-details-screen',
+    title: 'Надомник',
+    pictures: null,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('ФИО', r.fio),
+      row('Должность', r.jobTitle),
+      row('Стаж работы', r.experience),
+      row('Возраст', whole(r.age)),
+      row('Пол', r.gender),
+      row('Ожидаемая зарплата', whole(r.expectedSalary)),
+      description(r.description),
+      row('Дата регистрации', r.dateOfRegistration && paddedDate(r.dateOfRegistration), true),
+    ],
+    rating: null,
+  },
+  manager: {
+    screen: 'ManagerDetailsScreen',
+    testID: 'manager-details-screen',
+    title: 'Менеджер',
+    pictures: (r) => (r.image === null ? [] : [r.image]),
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [row('ФИО', r.fio), row('Стаж работы', r.experience), description(r.description)],
+    rating: null,
+  },
+  order: {
+    screen: 'OrderDetailsScreen',
+    testID: 'order-details-screen',
+    title: 'Заказы',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Заголовок заказа', r.name),
+      row('Количество', withUnit(r.quantity, ' штук')),
+      row('Цена', withUnit(r.price, SOM)),
+      row('Срок исполнения', r.deadline),
+      category(r.category),
+      description(r.description),
+    ],
+    rating: (r) =>
+      r.rating === null || r.ratingsCount === null
+        ? null
+        : {
+            rating: oneDecimal(r.rating),
+            count: r.ratingsCount,
+            feedbackType: FeedbackType.order,
+            pressScale: false,
+          },
+  },
+  realEstate: {
+    screen: 'RealEstateDetailsScreen',
+    testID: 'real-estate-details-screen',
+    title: 'Недвижимость',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Заголовок', r.name),
+      category(r.category),
+      row('Площадь', r.area),
+      row('Цена', withUnit(r.price, SOM)),
+      row('Регион рассматривания', r.regionOfConsideration),
+      description(r.description),
+    ],
+    rating: null,
+  },
+  service: {
+    screen: 'ServiceDetailsScreen',
+    testID: 'service-details-screen',
+    title: 'Услуги',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Название', r.name),
+      row('Цена', withUnit(r.price, SOM)),
+      description(r.description),
+    ],
+    rating: null,
+  },
+  // sale and repair ads alike
+  sewingEquipment: {
+    screen: 'SewingEquipmentSaleDetailsScreen',
+    testID: 'sewing-equipment-details-screen',
+    title: 'Ремонт',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Заголовок', r.name),
+      category(r.category),
+      row('Цена', withUnit(r.price, SOM)),
+      row('Адрес', r.address),
+      description(r.description),
+    ],
+    rating: null,
+  },
+  sewingWorkshop: {
+    screen: 'SewingWorkshopDetailsScreen',
+    testID: 'sewing-workshop-details-screen',
+    title: 'Швейные фабрики',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата регистрации швейного цеха',
+    rows: (r) => [
+      row('Название', r.name),
+      category(r.category),
+      row('Адрес производства', r.address),
+      row(
+        'Производительная мощность ( в машинках, кв. помещения, в кол-ве людей )',
+        r.productiveCapacity,
+      ),
+      row('Стаж работы производства', r.productionExperience),
+      description(r.description),
+    ],
+    rating: (r) => ({
+      rating: r.rating === null ? '0' : oneDecimal(r.rating),
+      count: r.ratingCount ?? 0,
+      feedbackType: FeedbackType.workshop,
+      pressScale: true,
+    }),
+  },
+  resume: {
+    screen: 'ResumeDetailsScreen',
+    testID: 'resume-details-screen',
+    title: 'Резюме',
+    pictures: null,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('ФИО', r.fio),
+      row('Должность', r.jobTitle),
+      row('Стаж работы', r.experience),
+      row('Возраст', whole(r.age)),
+      row('Пол', r.gender),
+      row('Ожидаемая зарплата', r.expectedSalary),
+      description(r.description),
+    ],
+    rating: null,
+  },
+  vacancy: {
+    screen: 'VacancyDetailsScreen',
+    testID: 'vacancy-details-screen',
+    title: 'Вакансии',
+    pictures: (r) => r.images,
+    picturePress: false,
+    dateLabel: 'Дата публикации',
+    rows: (r) => [
+      row('Должность', r.name),
+      row('Стаж работы', r.experience),
+      row('Место работы', r.address),
+      row('Зарплата', r.salary === null ? null : `${r.salary}${SOM}`),
+      description(r.description),
+    ],
+    rating: null,
+  },
+};
+
+/** The kinds of the family, in the table's order. */
+export const DETAILS_KIND_NAMES = Object.freeze(Object.keys(DETAILS_SCREENS) as DetailsKindName[]);
