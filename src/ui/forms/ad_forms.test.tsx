@@ -456,9 +456,9 @@ async function fillEverything(app: OpenedApp, c: FormCase) {
       );
     } else if (label === CATEGORY) {
       fireEvent.press(screen.getByTestId('category-dropdown-header'));
-      fireEvent.press(
-        within(screen.getByTestId('category-dropdown-list')).getAllByRole('button')[0],
-      );
+      // the last row: never the sewing equipment's sale category, which asks for pictures
+      const rows = within(screen.getByTestId('category-dropdown-list')).getAllByRole('button');
+      fireEvent.press(rows[rows.length - 1]);
     } else if (label === 'WhatsApp') {
       typePhone(field(label), WHATSAPP_DIGITS);
     } else if (label === 'Телефон') {
