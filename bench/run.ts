@@ -197,3 +197,6 @@ if (sink === 42) console.log('');
 
 // The browser build's weight, so that a screen that adds much shows up here
 console.log(formatBundle(buildAndMeasureBundle(join(__dirname, '..'))));
+
+// A long list in the browser build: cards, heap and append time at 100 to 1,000 items
+void import('./ad_list_scale').then((m) => m.runAdListScale(join(__dirname, '..')));

@@ -9,8 +9,13 @@ import { journey, openApp, waitForRequests, type Journey } from './browser';
 const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** The order cards of the list in front. */
-const orderCards = (page: Page) => page.locator('[data-testid^="order-item-"]:visible');
+/** A control of the orders tab's own list (the other tabs' screens stay in the page). */
+const inOrders = (page: Page, testID: string) =>
+  page.locator(`[data-testid="orders-screen"] [data-testid="${testID}"]`).first();
+
+/** The order cards of the orders tab. */
+const orderCards = (page: Page) =>
+  page.locator('[data-testid="orders-screen"] [data-testid^="order-item-"]');
 
 /** Gives the demo account `count` more approved orders of its own, newest first. */
 function seedOwnOrders(j: Journey, count: number): void {
@@ -27,9 +32,9 @@ function seedOwnOrders(j: Journey, count: number): void {
   }
 }
 
-/** Scrolls the list in front down to its end, a wheel turn at a time, until `done` holds. */
+/** Scrolls the orders list down to its end, a wheel turn at a time, until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  const list = shown(page, 'ad-list-scroll');
+  const list = inOrders(page, 'ad-list-scroll');
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -74,7 +79,7 @@ journey(
     // the tab was loaded when the app opened: a search asks the list anew
     await shown(page, 'tab-OrdersTab').click();
     await shown(page, 'orders-screen').waitFor();
-    await shown(page, 'search-field').fill('курток');
+    await inOrders(page, 'search-field').fill('курток');
     const card = orderCards(page).filter({ hasText: 'Пошив курток оптом' });
     await card.waitFor();
     assert.equal(await orderCards(page).count(), 1);
@@ -94,9 +99,8 @@ journey(
     await openApp(j, { signedIn: true });
     await shown(page, 'tab-OrdersTab').click();
     await shown(page, 'orders-screen').waitFor();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="order-item-"]').length === 15,
-    );
+    await orderCards(page).nth(14).waitFor();
+    assert.equal(await orderCards(page).count(), 15);
 
     await scrollUntil(page, async () => (await orderCards(page).count()) > 15);
     const asked = await waitForRequests(j, 'GET', '/api/order/my', { count: 2 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryType } from '@/data/models/enums';
@@ -83,11 +83,14 @@ export function AdListScreen({ kind, isMy }: { kind: AdListKind; isMy: boolean }
     safely('filter', () => container.readHolder(key).filter(kind.params({ page: 1, ...changes })));
 
   // every details route takes the same params; one name stands for the union
-  const onTap = (id: number) =>
-    navigation.push(ui.detailsRoute as 'CourseDetailsScreen', {
-      id,
-      list: { isMy, isFavorites: false },
-    });
+  const onTap = useCallback(
+    (id: number) =>
+      navigation.push(ui.detailsRoute as 'CourseDetailsScreen', {
+        id,
+        list: { isMy, isFavorites: false },
+      }),
+    [navigation, ui.detailsRoute, isMy],
+  );
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
   const Section = ui.Section;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CourseModel } from '@/data/models/course_model';
@@ -49,16 +49,49 @@ export interface SectionProps<R> {
 
 type Ad = { readonly id: number };
 
-/** The card of one record, keyed by its ad id so that a shifted list never mixes two ads. */
-function cardOf<R extends Ad>(Card: ComponentType<CardProps<R>>, record: R, p: SectionProps<R>) {
-  const onDelete = p.onDelete;
+/** One card with the section's actions bound to its record; drawn again only when they change. */
+const CardSlot = memo(function CardSlot<R extends Ad>({
+  Card,
+  record,
+  onTap,
+  isMy,
+  onDelete,
+}: {
+  Card: ComponentType<CardProps<R>>;
+  record: R;
+  onTap: (id: number) => void;
+  isMy: boolean;
+  onDelete?: (id: number) => Promise<void>;
+}) {
   return (
     <Card
-      key={record.id}
       record={record}
-      onTap={() => p.onTap(record.id)}
-      isMy={p.isMy}
+      onTap={() => onTap(record.id)}
+      isMy={isMy}
       onDelete={onDelete ? () => onDelete(record.id) : undefined}
+    />
+  );
+}) as <R extends Ad>(props: {
+  Card: ComponentType<CardProps<R>>;
+  record: R;
+  onTap: (id: number) => void;
+  isMy: boolean;
+  onDelete?: (id: number) => Promise<void>;
+}) => ReactElement;
+
+/**
+ * The card of one record, keyed by its ad id so that a shifted list never mixes two ads. Records
+ * are immutable: a new page leaves the cards of the loaded ones as they are.
+ */
+function cardOf<R extends Ad>(Card: ComponentType<CardProps<R>>, record: R, p: SectionProps<R>) {
+  return (
+    <CardSlot
+      key={record.id}
+      Card={Card}
+      record={record}
+      onTap={p.onTap}
+      isMy={p.isMy}
+      onDelete={p.onDelete}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { failureMessage } from '@/providers/failure';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
@@ -12,14 +12,19 @@ export function useDeleteAction(
   remove: (id: number) => Promise<void>,
 ): (id: number) => Promise<void> {
   const showSnackbar = useShowSnackbar();
+  // one action for the screen's life, so that the cards need not be drawn again
+  const latest = useRef(remove);
+  useEffect(() => {
+    latest.current = remove;
+  });
   return useCallback(
     async (id: number) => {
       try {
-        await remove(id);
+        await latest.current(id);
       } catch (e) {
         showSnackbar(`Exception: ${failureMessage(e)}`);
       }
     },
-    [remove, showSnackbar],
+    [showSnackbar],
   );
 }

@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   starButton: { padding: 4 },
   gap10: { height: 10 },
   field: { maxHeight: FIELD_MAX_HEIGHT },
-  fieldContent: { paddingTop: 14 },
+  // the text box starts under the floated label, so scrolled lines never run beneath it
+  fieldContent: { marginTop: 10, paddingTop: 4 },
   label: {
     position: 'absolute',
     top: -2,

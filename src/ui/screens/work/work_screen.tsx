@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ResumeParamsModel } from '@/data/models/resume_model';
@@ -40,7 +40,16 @@ export function WorkView({ isMy }: { isMy: boolean }) {
   const vacancyList = useHolder(vacancyListProvider(vacancyParams));
   const resumeList = useHolder(resumeListProvider(resumeParams));
   const holder = tab === 'vacancy' ? vacancyList : resumeList;
-  const list = { isMy, isFavorites: false };
+  const openVacancy = useCallback(
+    (id: number) =>
+      navigation.push('VacancyDetailsScreen', { id, list: { isMy, isFavorites: false } }),
+    [navigation, isMy],
+  );
+  const openResume = useCallback(
+    (id: number) =>
+      navigation.push('ResumeDetailsScreen', { id, list: { isMy, isFavorites: false } }),
+    [navigation, isMy],
+  );
 
   const deleteVacancy = useDeleteAction((id) => vacancyList.deleteVacancy(id));
   const deleteResume = useDeleteAction((id) => resumeList.deleteResume(id));
@@ -95,7 +104,7 @@ export function WorkView({ isMy }: { isMy: boolean }) {
               <VacanciesSection
                 records={records}
                 isMy={isMy}
-                onTap={(id) => navigation.push('VacancyDetailsScreen', { id, list })}
+                onTap={openVacancy}
                 onDelete={deleteVacancy}
               />
             )}
@@ -106,7 +115,7 @@ export function WorkView({ isMy }: { isMy: boolean }) {
               <ResumesSection
                 records={records}
                 isMy={isMy}
-                onTap={(id) => navigation.push('ResumeDetailsScreen', { id, list })}
+                onTap={openResume}
                 onDelete={deleteResume}
               />
             )}
