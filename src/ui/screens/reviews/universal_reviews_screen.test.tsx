@@ -202,6 +202,20 @@ describe('UniversalReviewsScreen', () => {
     expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('Отлично');
   });
 
+  it('closes after a send that the back end took even when the list had failed to load', async () => {
+    const fake = fakeFeedbackRepo();
+    fake.repo.fetchFeedbackList = () => Promise.resolve(failed(500, { message: 'Сбой' }));
+    const app = await open(fake);
+    await openDialog();
+    fireEvent.press(screen.getByTestId('feedback-star-3'));
+    typeReview('Норм');
+    // the list holder refuses to add to a failed list; the press must not throw for it
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(await findMessage('Отзыв успешно добавлен!')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
   it('sends once however often "Отправить" is pressed while sending', async () => {
     const fake = fakeFeedbackRepo();
     const answer = deferred<ApiResponse<unknown>>();
