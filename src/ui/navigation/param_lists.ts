@@ -14,6 +14,8 @@ export interface ListKeyParams {
   readonly isFavorites: boolean;
   /** The market of a container list ("madina" or "dordoi"); none lists both. */
   readonly market?: 'madina' | 'dordoi';
+  /** The category of a list keyed by one (the favourites of one sewing-equipment category). */
+  readonly categoryId?: number;
 }
 
 /** A list screen: every ad of its kind, or the signed-in user's own. */

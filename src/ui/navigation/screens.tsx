@@ -30,9 +30,31 @@ import { NameAndSurnameScreen } from '@/ui/screens/auth/registration/name_and_su
 import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/password_confirmation_screen';
 import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
 import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
+import { FavoritesScreen } from '@/ui/screens/favorites/favorites_screen';
+import {
+  CourseDetailsScreen,
+  FulfilmentDetailsScreen,
+  HomeWorkerDetailsScreen,
+  ManagerDetailsScreen,
+  OrderDetailsScreen,
+  RealEstateDetailsScreen,
+  ResumeDetailsScreen,
+  ServiceDetailsScreen,
+  SewingEquipmentSaleDetailsScreen,
+  SewingWorkshopDetailsScreen,
+  VacancyDetailsScreen,
+} from '@/ui/screens/details/ad_details_screen';
+import { AnnouncementDetailScreen } from '@/ui/screens/feed/announcement_detail_screen';
+import { HomeScreen } from '@/ui/screens/home/home_screen';
 import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
 import { SuccessConfirmationScreen } from '@/ui/screens/info/success_confirmation_screen';
 import { TermsAndConditionsScreen } from '@/ui/screens/info/terms_and_conditions_screen';
+import {
+  DordoiMarketScreen,
+  MadinaMarketScreen,
+  MarketsScreen,
+} from '@/ui/screens/markets/market_screens';
+import { MarketplaceScreen } from '@/ui/screens/marketplace/marketplace_screen';
 import { HelpSheet } from '@/ui/screens/menu/help_sheet';
 import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
 import { NotificationDetailsScreen } from '@/ui/screens/notifications/notification_details_screen';
@@ -85,7 +107,6 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
   Table<TabRootName, 'plain'>;
 
 const slide = (name: ScreenName) => ({ component: standInScreen(name), look: 'slide' }) as const;
-const plain = (name: ScreenName) => ({ component: standInScreen(name), look: 'plain' }) as const;
 
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
@@ -94,8 +115,8 @@ const plain = (name: ScreenName) => ({ component: standInScreen(name), look: 'pl
 export const SCREENS = {
   // the first screens and the tab roots
   OnboardingScreen: { component: OnboardingScreen, look: 'plain' },
-  HomeScreen: plain('HomeScreen'),
-  FavoritesScreen: plain('FavoritesScreen'),
+  HomeScreen: { component: HomeScreen, look: 'plain' },
+  FavoritesScreen: { component: FavoritesScreen, look: 'plain' },
   MenuScreenResolver: { component: MenuScreenResolver, look: 'plain' },
 
   // ad lists (OrdersScreen with isMy true is also the orders tab's root)
@@ -109,25 +130,25 @@ export const SCREENS = {
   SewingEquipmentScreen: { component: SewingEquipmentScreen, look: 'slide' },
   SewingWorkshopsScreen: { component: SewingWorkshopsScreen, look: 'slide' },
   WorkScreen: { component: WorkScreen, look: 'slide' },
-  MarketsScreen: slide('MarketsScreen'),
-  MadinaMarketScreen: slide('MadinaMarketScreen'),
-  DordoiMarketScreen: slide('DordoiMarketScreen'),
-  MarketplaceScreen: slide('MarketplaceScreen'),
+  MarketsScreen: { component: MarketsScreen, look: 'slide' },
+  MadinaMarketScreen: { component: MadinaMarketScreen, look: 'slide' },
+  DordoiMarketScreen: { component: DordoiMarketScreen, look: 'slide' },
+  MarketplaceScreen: { component: MarketplaceScreen, look: 'slide' },
 
   // details
-  CourseDetailsScreen: slide('CourseDetailsScreen'),
-  FulfilmentDetailsScreen: slide('FulfilmentDetailsScreen'),
-  HomeWorkerDetailsScreen: slide('HomeWorkerDetailsScreen'),
-  ManagerDetailsScreen: slide('ManagerDetailsScreen'),
-  ServiceDetailsScreen: slide('ServiceDetailsScreen'),
-  OrderDetailsScreen: slide('OrderDetailsScreen'),
-  RealEstateDetailsScreen: slide('RealEstateDetailsScreen'),
-  SewingEquipmentSaleDetailsScreen: slide('SewingEquipmentSaleDetailsScreen'),
-  SewingWorkshopDetailsScreen: slide('SewingWorkshopDetailsScreen'),
-  VacancyDetailsScreen: slide('VacancyDetailsScreen'),
-  ResumeDetailsScreen: slide('ResumeDetailsScreen'),
+  CourseDetailsScreen: { component: CourseDetailsScreen, look: 'slide' },
+  FulfilmentDetailsScreen: { component: FulfilmentDetailsScreen, look: 'slide' },
+  HomeWorkerDetailsScreen: { component: HomeWorkerDetailsScreen, look: 'slide' },
+  ManagerDetailsScreen: { component: ManagerDetailsScreen, look: 'slide' },
+  ServiceDetailsScreen: { component: ServiceDetailsScreen, look: 'slide' },
+  OrderDetailsScreen: { component: OrderDetailsScreen, look: 'slide' },
+  RealEstateDetailsScreen: { component: RealEstateDetailsScreen, look: 'slide' },
+  SewingEquipmentSaleDetailsScreen: { component: SewingEquipmentSaleDetailsScreen, look: 'slide' },
+  SewingWorkshopDetailsScreen: { component: SewingWorkshopDetailsScreen, look: 'slide' },
+  VacancyDetailsScreen: { component: VacancyDetailsScreen, look: 'slide' },
+  ResumeDetailsScreen: { component: ResumeDetailsScreen, look: 'slide' },
   MarketDetailsScreen: slide('MarketDetailsScreen'),
-  AnnouncementDetailScreen: plain('AnnouncementDetailScreen'),
+  AnnouncementDetailScreen: { component: AnnouncementDetailScreen, look: 'plain' },
 
   // reviews, notifications
   UniversalReviewsScreen: { component: UniversalReviewsScreen, look: 'slide' },

@@ -1,0 +1,138 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { MarketParamsModel } from '@/data/models/market_model';
+import type { FavoriteType } from '@/data/models/enums';
+import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
+import type { HolderKey } from '@/lib/state/provider_key';
+import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
+import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
+import type { PagedListState } from '@/providers/paged_list';
+import type { ListKeyParams } from '@/ui/navigation/param_lists';
+import type { AdDetailsRoute } from '@/ui/screens/ads/ad_list_kinds';
+import {
+  CoursesSection,
+  FulfilmentsSection,
+  HomeWorkersSection,
+  ManagersSection,
+  OrdersSection,
+  RealEstateSection,
+  ResumesSection,
+  ServicesSection,
+  SewingEquipmentSaleSection,
+  SewingWorkshopsSection,
+  VacanciesSection,
+  type SectionProps,
+} from '@/ui/screens/ads/ad_sections';
+import { containerListKey } from '@/ui/screens/markets/container_lists';
+import { MarketSection } from '@/ui/screens/markets/market_section';
+
+/** A favourites query: page 1, no own ads, favourites only, and the chip's category. */
+export interface FavoriteQuery {
+  readonly searchText?: string;
+  /** only sewing equipment lists by category */
+  readonly categoryId: number | null;
+}
+
+/** A favourites list holder, whatever its kind. */
+export type FavoriteListKey = HolderKey<
+  AdList<FavoriteItem, AdParams>,
+  PagedListState<FavoriteItem, AdParams>
+>;
+
+/** What the favourites screen needs of one chip's kind. */
+export interface FavoriteListColumns {
+  /** The kind's query record for these fields. */
+  params(query: FavoriteQuery): AdParams;
+  /** The list holder of a query record. */
+  listProvider(params: AdParams): FavoriteListKey;
+  /** The records' section, with no owner controls. */
+  section(
+    records: readonly FavoriteItem[],
+    onTap: (id: number) => void,
+    categoryId: number | null,
+  ): ReactNode;
+  readonly detailsRoute: AdDetailsRoute;
+  /** The flags handed to a details screen, which finds this list by them. */
+  list(categoryId: number | null): ListKeyParams;
+}
+
+type Params = new (fields: object) => AdParams;
+type AnySection = ComponentType<SectionProps<FavoriteItem>>;
+
+const FAVORITES = { isMy: false, isFavorites: true } as const;
+
+/** A section of cards without owner controls. */
+function plain(Section: ComponentType<SectionProps<never>>): FavoriteListColumns['section'] {
+  const Shown = Section as unknown as AnySection;
+  function section(records: readonly FavoriteItem[], onTap: (id: number) => void) {
+    return <Shown records={records} onTap={onTap} isMy={false} />;
+  }
+  return section;
+}
+
+/** The favourites of an ad kind of the kinds table; sewing equipment also by category. */
+function adKindFavorites(
+  name: AdKindName,
+  section: FavoriteListColumns['section'],
+  detailsRoute: AdDetailsRoute,
+): FavoriteListColumns {
+  const row = AdKinds[name];
+  const Model = row.paramsModel as unknown as Params;
+  const family = row.list as unknown as (params: AdParams) => FavoriteListKey;
+  const byCategory = name === 'sewingEquipment';
+  return {
+    params: ({ searchText, categoryId }) =>
+      new Model({ page: 1, ...FAVORITES, searchText, ...(byCategory ? { categoryId } : {}) }),
+    listProvider: family,
+    section,
+    detailsRoute,
+    list: (categoryId) =>
+      byCategory && categoryId !== null ? { ...FAVORITES, categoryId } : FAVORITES,
+  };
+}
+
+/** The favourite containers of one market, shown as container cards. */
+function containerFavorites(market: 'madina' | 'dordoi'): FavoriteListColumns {
+  const list: ListKeyParams = { ...FAVORITES, market };
+  return {
+    params: ({ searchText }) => new MarketParamsModel({ page: 1, ...FAVORITES, searchText }),
+    // the chip's record is the one `containerListKey` builds; the flag picks the family
+    listProvider: () => containerListKey(list) as unknown as FavoriteListKey,
+    section: plain(MarketSection),
+    detailsRoute: 'MarketDetailsScreen',
+    list: () => list,
+  };
+}
+
+/** Every chip kind's favourites, by the `FavoriteType` member's name. */
+export const FAVORITE_LISTS: { readonly [N in FavoriteType['name']]: FavoriteListColumns } = {
+  workshop: adKindFavorites(
+    'sewingWorkshop',
+    plain(SewingWorkshopsSection),
+    'SewingWorkshopDetailsScreen',
+  ),
+  order: adKindFavorites('order', plain(OrdersSection), 'OrderDetailsScreen'),
+  dordoi: containerFavorites('dordoi'),
+  markets: containerFavorites('madina'),
+  fulfillment: adKindFavorites('fulfilment', plain(FulfilmentsSection), 'FulfilmentDetailsScreen'),
+  manager: adKindFavorites('manager', plain(ManagersSection), 'ManagerDetailsScreen'),
+  teaching: adKindFavorites('course', plain(CoursesSection), 'CourseDetailsScreen'),
+  service: adKindFavorites('service', plain(ServicesSection), 'ServiceDetailsScreen'),
+  nadom: adKindFavorites('homeWorker', plain(HomeWorkersSection), 'HomeWorkerDetailsScreen'),
+  resume: adKindFavorites('resume', plain(ResumesSection), 'ResumeDetailsScreen'),
+  vacancy: adKindFavorites('vacancy', plain(VacanciesSection), 'VacancyDetailsScreen'),
+  property: adKindFavorites('realEstate', plain(RealEstateSection), 'RealEstateDetailsScreen'),
+  apparel: adKindFavorites(
+    'sewingEquipment',
+    (records, onTap, categoryId) => (
+      <SewingEquipmentSaleSection
+        records={records as unknown as readonly SewingEquipmentModel[]}
+        onTap={onTap}
+        isMy={false}
+        selectedCategoryId={categoryId ?? -1}
+        showHeading={false}
+      />
+    ),
+    'SewingEquipmentSaleDetailsScreen',
+  ),
+};

@@ -1,0 +1,304 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryModel } from '@/data/models/category_model';
+import { CategoryType, FavoriteType } from '@/data/models/enums';
+import { FavoriteCatalog, getFavoriteCatalogOptions } from '@/helpers/filter_options';
+import type { AsyncValue } from '@/lib/state/async_value';
+import { useHolder, useWatch } from '@/lib/state/react';
+import { categoryListProvider } from '@/providers/category_list';
+import { AuthStatus, userProvider } from '@/providers/user';
+import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
+import type { CatalogueParamList } from '@/ui/navigation/param_lists';
+import { openLoginScreen } from '@/ui/navigation/route_helpers';
+import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppIcon } from '@/ui/widgets/app_icon';
+import { AppPicture, isPictureKey } from '@/ui/widgets/app_picture';
+import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
+import { appFont } from '@/ui/widgets/fonts';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+
+import { FAVORITE_LISTS } from './favorite_lists';
+
+type Navigation = NativeStackNavigationProp<CatalogueParamList>;
+
+/** The title of every sewing-equipment chip; the category's title is its second line. */
+export const EQUIPMENT_CHIP_TITLE = 'Швейное оборудование';
+
+/** The chosen chip: its kind and, for sewing equipment, its category. */
+interface Choice {
+  readonly kind: FavoriteType;
+  readonly categoryId: number | null;
+}
+
+/**
+ * The chips: the twelve fixed ones, then one per sewing-equipment category of the latest list
+ * (only the fixed ones while the categories load for the first time or after they failed).
+ */
+function chipsOf(categories: AsyncValue<readonly CategoryModel[]>): FavoriteCatalog[] {
+  const fixed = getFavoriteCatalogOptions();
+  const loaded = categories.value ?? [];
+  return [
+    ...fixed,
+    ...loaded.map(
+      (category) =>
+        new FavoriteCatalog({
+          kind: FavoriteType.apparel,
+          categoryId: category.id,
+          title: EQUIPMENT_CHIP_TITLE,
+          subtitle: category.title,
+          picture: category.image,
+        }),
+    ),
+  ];
+}
+
+function isSelected(chip: FavoriteCatalog, choice: Choice): boolean {
+  return (
+    chip.kind === choice.kind &&
+    (choice.categoryId === null || choice.categoryId === chip.categoryId)
+  );
+}
+
+function ChipPicture({ chip }: { chip: FavoriteCatalog }) {
+  if (chip.image !== null) {
+    return isPictureKey(chip.image) ? (
+      <AppPicture name={chip.image} width={25} height={25} />
+    ) : null;
+  }
+  if (chip.picture !== null) {
+    return (
+      <CachedImage
+        image={chip.picture}
+        type={ImageType.medium}
+        fit="cover"
+        height={25}
+        width={40}
+        testID="chip-picture"
+      />
+    );
+  }
+  return null;
+}
+
+function FavoriteChip({
+  chip,
+  selected,
+  onPress,
+  testID,
+}: {
+  chip: FavoriteCatalog;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipUnselected]}
+      accessibilityRole="button"
+      accessibilityLabel={chip.subtitle ? `${chip.title}: ${chip.subtitle}` : chip.title}
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <ChipPicture chip={chip} />
+      <Text
+        style={[styles.chipTitle, { color: selected ? AppColors.white : AppColors.primary }]}
+        numberOfLines={2}
+      >
+        {chip.title}
+      </Text>
+      {chip.subtitle !== null ? (
+        <Text
+          style={[styles.chipTitle, selected ? styles.subtitleSelected : styles.subtitle]}
+          numberOfLines={1}
+        >
+          {chip.subtitle}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function chipTestID(chip: FavoriteCatalog): string {
+  return chip.categoryId === null
+    ? `favorite-chip-${chip.kind.name}`
+    : `favorite-chip-${chip.kind.name}-${chip.categoryId}`;
+}
+
+/** An empty favourites list of the chosen kind. */
+function EmptyFavorites() {
+  return (
+    <View style={styles.centred} testID="favorites-empty">
+      <AppIcon name="icons/favorite_border" size={100} color={MUTED_PURPLE} />
+      <Text style={styles.emptyTitle}>Ваш список избранного пуст</Text>
+      <Text style={styles.emptyText}>Добавьте что-нибудь, что вам нравится!</Text>
+    </View>
+  );
+}
+
+/** What a guest sees in place of the list. */
+function SignInInvitation() {
+  return (
+    <View style={styles.centred} testID="favorites-sign-in">
+      <View style={styles.panel}>
+        <Text style={styles.panelText}>Вы не авторизованы</Text>
+        <Pressable
+          onPress={openLoginScreen}
+          style={styles.signIn}
+          accessibilityRole="button"
+          testID="favorites-sign-in-button"
+        >
+          <Text style={styles.signInText}>Войти</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The favourites tab: a chip per kind of ad (and per sewing-equipment category) over that kind's
+ * favourites, with search, paging at the end and a pull to reload. A guest whose list cannot
+ * load is asked to sign in.
+ */
+export function FavoritesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const [choice, setChoice] = useState<Choice>({ kind: FavoriteType.workshop, categoryId: null });
+  const categories = useWatch(categoryListProvider(CategoryType.apparel));
+  const { authStatus } = useWatch(userProvider);
+  const chips = useMemo(() => chipsOf(categories), [categories]);
+
+  const columns = FAVORITE_LISTS[choice.kind.name];
+  const key = columns.listProvider(columns.params({ categoryId: choice.categoryId }));
+  const state = useWatch(key);
+  const holder = useHolder(key);
+
+  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
+  const refreshControl = useRefreshControl(() => holder.refresh());
+  const chipScroll = useBarHidingScroll();
+
+  const onSearch = (searchText: string) =>
+    safely('filter', () =>
+      holder.filter(columns.params({ searchText, categoryId: choice.categoryId })),
+    );
+
+  const onChip = (chip: FavoriteCatalog) => {
+    if (chip.kind === choice.kind && chip.categoryId === choice.categoryId) return;
+    setChoice({ kind: chip.kind, categoryId: chip.categoryId });
+  };
+
+  const onTap = (id: number) =>
+    // every details route takes the same params; one name stands for the union
+    navigation.push(columns.detailsRoute as 'CourseDetailsScreen', {
+      id,
+      list: columns.list(choice.categoryId),
+    });
+
+  return (
+    <SafeAreaWrapper testID="favorites-screen">
+      <ScrollView
+        {...scroll}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="favorites-scroll"
+      >
+        <AppBarWithTextField onChanged={onSearch} />
+        <ScrollView
+          {...chipScroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chipRowContent}
+          testID="favorite-chips"
+        >
+          {chips.map((chip) => (
+            <FavoriteChip
+              key={chipTestID(chip)}
+              chip={chip}
+              selected={isSelected(chip, choice)}
+              onPress={() => onChip(chip)}
+              testID={chipTestID(chip)}
+            />
+          ))}
+        </ScrollView>
+        {state.list.kind === 'error' ? (
+          authStatus === AuthStatus.unauthenticated ? (
+            <SignInInvitation />
+          ) : null
+        ) : (
+          <ListBody list={state.list} empty={<EmptyFavorites />}>
+            {(records) => columns.section(records, onTap, choice.categoryId)}
+          </ListBody>
+        )}
+        <View style={styles.foot} />
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+const MUTED_PURPLE = AppColors.chipBorder;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
+  chipRow: { height: 65, flexGrow: 0, marginTop: 10 },
+  chipRowContent: { paddingHorizontal: 15.5, gap: 4 },
+  chip: {
+    width: 90,
+    height: 65,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  chipSelected: { backgroundColor: AppColors.primary },
+  chipUnselected: {
+    backgroundColor: AppColors.chipFill,
+    borderWidth: 1,
+    borderColor: AppColors.chipBorder,
+  },
+  chipTitle: { fontSize: 10, textAlign: 'center', marginTop: 2, ...appFont(400) },
+  subtitle: { color: 'rgba(150, 5, 172, 0.5)', marginTop: 0 },
+  subtitleSelected: { color: AppColors.white, marginTop: 0 },
+  centred: {
+    flexGrow: 1,
+    minHeight: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  emptyTitle: {
+    marginTop: 16,
+    fontSize: 20,
+    color: MUTED_PURPLE,
+    textAlign: 'center',
+    ...appFont(500),
+  },
+  emptyText: { marginTop: 8, fontSize: 16, color: AppColors.grey, textAlign: 'center' },
+  panel: {
+    width: '100%',
+    maxWidth: 530,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    padding: 20,
+    alignItems: 'center',
+  },
+  panelText: { fontSize: 15, color: AppColors.dark, textAlign: 'center', ...appFont(400) },
+  signIn: {
+    marginTop: 16,
+    height: 45,
+    alignSelf: 'stretch',
+    borderRadius: 30,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: { color: AppColors.white, fontSize: 16, ...appFont(500) },
+  foot: { height: 100 },
+});

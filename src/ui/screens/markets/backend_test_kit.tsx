@@ -1,0 +1,64 @@
+/** Test helpers for the container, marketplace and favourites screens over the fake back end. */
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Token } from '@/data/storage/token';
+import { apiClientProvider, createApiClient } from '@/providers/dependencies';
+import { renderWithApp, type AppRender, type TestRoute } from '@/ui/test_utils';
+
+import type { FakeBackend } from '../../../../fake-backend/server';
+import { DEMO_USER } from '../../../../fake-backend/store';
+
+/** The stored values of a user past the onboarding, signed in as the demo account or a guest. */
+export function storedFor(
+  backend: FakeBackend,
+  signedIn: boolean,
+): Record<string, string | boolean> {
+  if (!signedIn) return { first_run: false };
+  const user = backend.store.userByEmail(DEMO_USER.email)!;
+  const token = new Token({ access: backend.store.issueToken(user) });
+  return { first_run: false, token: JSON.stringify(token.toJson()) };
+}
+
+/** Renders `ui` on `route` with the app's client pointed at `backend`. */
+export async function renderOver(
+  backend: FakeBackend,
+  ui: ReactElement,
+  options: { route?: TestRoute; signedIn?: boolean } = {},
+): Promise<AppRender> {
+  const app = await renderWithApp(ui, {
+    route: options.route,
+    stored: storedFor(backend, options.signedIn ?? true),
+    overrides: [
+      apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
+    ],
+  });
+  await app.settle();
+  return app;
+}
+
+/** Waits for `check` to pass, letting answers over HTTP land and frames run between tries. */
+export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await app.settle(1);
+  }
+}
+
+/** The query pairs of the requests `backend` got for `path`, oldest first. */
+export function queriesOf(backend: FakeBackend, path: string): [string, string][][] {
+  return backend.apiRequests('GET', path).map((r) => r.queryPairs);
+}
+
+/** The cards of containers on the screen. */
+export const containerCards = () => screen.queryAllByTestId(/^announcement-card-\d+$/);
+
+/** How many container cards the screen shows (a number: a failed match prints no fibers). */
+export const containerCount = () => containerCards().length;

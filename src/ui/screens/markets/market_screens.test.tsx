@@ -1,0 +1,282 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ModerationStatus } from '@/data/models/enums';
+import { MarketCategoryModel, MarketModel } from '@/data/models/market_model';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
+import { renderWithApp } from '@/ui/test_utils';
+
+import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import {
+  containerCards,
+  containerCount,
+  eventually,
+  queriesOf,
+  renderOver,
+} from './backend_test_kit';
+import { MarketSection } from './market_section';
+import { DordoiMarketScreen, MadinaMarketScreen, MarketsScreen } from './market_screens';
+
+// The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.setTimeout(30000);
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => backend.clearAnswers());
+
+const MARKETS = [
+  {
+    route: 'MadinaMarketScreen',
+    Screen: MadinaMarketScreen,
+    market: 'madina',
+    title: 'Мадина рынок',
+    categories: 'markets',
+  },
+  {
+    route: 'DordoiMarketScreen',
+    Screen: DordoiMarketScreen,
+    market: 'dordoi',
+    title: 'Дордой рынок',
+    categories: 'dordoi',
+  },
+] as const;
+
+type Market = (typeof MARKETS)[number];
+
+async function open(m: Market, isMy = false) {
+  const app = await renderOver(backend, <m.Screen />, {
+    route: { name: m.route, params: { isMy } },
+  });
+  await eventually(app, () => expect(containerCount()).toBeGreaterThan(0));
+  return app;
+}
+
+const categoryIds = (type: string) =>
+  backend.store.categories.filter((c) => c.type === type).map((c) => c.id);
+
+describe.each(MARKETS)('$route', (m) => {
+  it.each([
+    [false, '/api/markets'],
+    [true, '/api/markets/my'],
+  ])(
+    'with isMy %s asks %s for its market (and all its containers page on at the end)',
+    async (isMy, path) => {
+      const before = queriesOf(backend, path).length;
+      const app = await open(m, isMy);
+      expect(screen.getByText(m.title)).toBeTruthy();
+      const mine = isMy ? [['is_my', 'true']] : [];
+      expect(queriesOf(backend, path).slice(before)).toEqual([
+        [['page', '1'], ['offset', '15'], ...mine, ['market', m.market]],
+      ]);
+      if (isMy) return;
+      await act(async () => scrollToEnd('market-scroll'));
+      await eventually(app, () => expect(containerCount()).toBe(30));
+      expect(queriesOf(backend, path).at(-1)).toEqual([
+        ['page', '2'],
+        ['offset', '15'],
+        ['market', m.market],
+      ]);
+    },
+  );
+
+  it("shows its market's category chips; a chip filters within the search, the chosen one does nothing", async () => {
+    const app = await open(m);
+    const ids = categoryIds(m.categories);
+    expect(screen.getAllByTestId(/^category-chip-/).map((c) => c.props.testID)).toEqual(
+      ids.map((id) => `category-chip-${id}`),
+    );
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Ткани');
+    // the search reports after a second without typing
+    await eventually(app, () =>
+      expect(queriesOf(backend, '/api/markets').at(-1)).toContainEqual(['query', 'Ткани']),
+    );
+    fireEvent.press(screen.getByTestId(`category-chip-${ids[1]}`));
+    await eventually(app, () =>
+      expect(queriesOf(backend, '/api/markets').at(-1)).toEqual([
+        ['page', '1'],
+        ['offset', '15'],
+        ['query', 'Ткани'],
+        ['category', String(ids[1])],
+        ['market', m.market],
+      ]),
+    );
+    const count = queriesOf(backend, '/api/markets').length;
+    fireEvent.press(screen.getByTestId(`category-chip-${ids[1]}`));
+    await app.settle();
+    expect(queriesOf(backend, '/api/markets')).toHaveLength(count);
+    expect(screen.getByTestId(`category-chip-${ids[1]}`).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it("shows the user's own containers with their status and owner controls", async () => {
+    const app = await open(m, true);
+    const own = backend.store
+      .adsOf('/api/markets')
+      .filter((ad) => ad.owner === 1 && ad.data.market === m.market);
+    await eventually(app, () => expect(containerCount()).toBe(own.length));
+    expect(screen.getAllByTestId('moderation-status')).toHaveLength(own.length);
+    expect(screen.getAllByTestId('edit-ad-button')).toHaveLength(own.length);
+    expect(screen.getAllByTestId('delete-button')).toHaveLength(own.length);
+  });
+
+  it('reloads on a pull after a failed first page', async () => {
+    backend.answer('GET', '/api/markets', { status: 500, body: { message: 'Сбой' } }, { times: 1 });
+    const app = await renderOver(backend, <m.Screen />, {
+      route: { name: m.route, params: { isMy: false } },
+    });
+    await eventually(app, () => expect(screen.queryByTestId('list-loading')).toBeNull());
+    expect(containerCount()).toBe(0);
+    expect(screen.queryByText(/Сбой/)).toBeNull();
+    await pullToRefresh('market-scroll');
+    await eventually(app, () => expect(containerCount()).toBe(15));
+  });
+
+  it('opens a container with its id and the flags of this list', async () => {
+    const app = await open(m, true);
+    const first = containerCards()[0];
+    const id = Number(String(first.props.testID).replace('announcement-card-', ''));
+    fireEvent.press(within(first).getByTestId('announcement-more'));
+    await app.settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MarketDetailsScreen',
+      params: { id, list: { isMy: true, isFavorites: false, market: m.market } },
+    });
+  });
+});
+
+describe('MadinaMarketScreen with own containers', () => {
+  it('deletes one, and keeps it with the message when the back end refuses', async () => {
+    const app = await open(MARKETS[0], true);
+    const count = containerCount();
+    const id = Number(String(containerCards()[0].props.testID).replace('announcement-card-', ''));
+    backend.answer(
+      'DELETE',
+      `/api/markets/${id}`,
+      { status: 403, body: { message: 'Нет доступа' } },
+      { times: 1 },
+    );
+    await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
+    await eventually(app, () => expect(screen.getByText('Exception: Нет доступа')).toBeTruthy());
+    expect(containerCount()).toBe(count);
+    await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
+    await eventually(app, () => expect(containerCount()).toBe(count - 1));
+    expect(backend.store.findAd('/api/markets', id)).toBeUndefined();
+  });
+});
+
+describe('MarketsScreen', () => {
+  it('lists both markets, pages at the end, reloads on a pull and opens each market', async () => {
+    const before = queriesOf(backend, '/api/markets').length;
+    const app = await renderOver(backend, <MarketsScreen />, { route: { name: 'MarketsScreen' } });
+    await eventually(app, () => expect(containerCount()).toBe(15));
+    expect(screen.getByText('Рынки')).toBeTruthy();
+    const markets = new Set(
+      backend.store.adsOf('/api/markets').map((ad) => ad.data.market as string),
+    );
+    expect(markets).toEqual(new Set(['madina', 'dordoi']));
+    await act(async () => scrollToEnd('market-scroll'));
+    await eventually(app, () => expect(containerCount()).toBe(30));
+    await pullToRefresh('market-scroll');
+    await eventually(app, () => expect(containerCount()).toBe(15));
+    expect(queriesOf(backend, '/api/markets').slice(before)).toEqual([
+      [
+        ['page', '1'],
+        ['offset', '15'],
+      ],
+      [
+        ['page', '2'],
+        ['offset', '15'],
+      ],
+      [
+        ['page', '1'],
+        ['offset', '15'],
+      ],
+    ]);
+    // the screen of both markets has no chips and no owner controls
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    expect(screen.queryAllByTestId('owner-controls')).toHaveLength(0);
+
+    for (const [tile, route] of [
+      ['Мадина', 'MadinaMarketScreen'],
+      ['Дордой', 'DordoiMarketScreen'],
+    ]) {
+      fireEvent.press(screen.getByLabelText(tile));
+      await app.settle();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: { isMy: false },
+      });
+      act(() => navigationRef.goBack());
+      await app.settle();
+    }
+  });
+
+  it('shows the empty view for an empty answer', async () => {
+    backend.answer('GET', '/api/markets', { status: 200, body: { list: [], total: 0 } });
+    const app = await renderOver(backend, <MarketsScreen />, { route: { name: 'MarketsScreen' } });
+    await eventually(app, () => expect(screen.getByTestId('empty-state')).toBeTruthy());
+  });
+});
+
+describe('MarketSection', () => {
+  const category = (title: string | null) => new MarketCategoryModel({ id: 4, title });
+  const container = (fields: ConstructorParameters<typeof MarketModel>[0] | object) =>
+    new MarketModel({ id: 9, name: 'Ткани оптом', ...fields });
+
+  it.each([
+    ['a price, a rating and a titled category', { price: 1500, rating: 4 }, '1500 сом', '4.0'],
+    ['no price and no rating', {}, '0 сом', '0'],
+  ])('shows a container with %s', async (_, fields, price, rating) => {
+    await renderWithApp(
+      <MarketSection
+        records={[container({ ...fields, category: category('Ткани') })]}
+        onTap={() => undefined}
+        isMy={false}
+      />,
+    );
+    const card = within(screen.getByTestId('announcement-card-9'));
+    expect(card.getByTestId('announcement-category')).toHaveTextContent('Категория:Ткани');
+    expect(within(card.getByTestId('announcement-row-price')).getByText(price)).toBeTruthy();
+    expect(within(card.getByTestId('announcement-row-rating')).getByText(rating)).toBeTruthy();
+    expect(card.queryByTestId('announcement-row-address')).toBeNull();
+  });
+
+  it.each([
+    ['no category', null],
+    ['a category without a title', category(null)],
+  ])('shows neither the category nor the price and rating rows with %s', async (_, c) => {
+    await renderWithApp(
+      <MarketSection
+        records={[container({ price: 1500, rating: 4, category: c })]}
+        onTap={() => undefined}
+        isMy={false}
+      />,
+    );
+    const card = within(screen.getByTestId('announcement-card-9'));
+    expect(card.getByText('Ткани оптом')).toBeTruthy();
+    expect(card.queryByTestId('announcement-category')).toBeNull();
+    expect(card.queryByTestId(/^announcement-row-/)).toBeNull();
+  });
+
+  it('shows owner controls on own cards with a status, and the delete button without one', async () => {
+    await renderWithApp(
+      <MarketSection
+        records={[
+          container({ id: 1, status: ModerationStatus.approved }),
+          container({ id: 2, status: null }),
+        ]}
+        onTap={() => undefined}
+        isMy
+        onDelete={() => Promise.resolve()}
+      />,
+    );
+    expect(screen.getAllByTestId('moderation-status')).toHaveLength(1);
+    expect(screen.getAllByTestId('edit-ad-button')).toHaveLength(1);
+    expect(screen.getAllByTestId('delete-button')).toHaveLength(2);
+  });
+});
