@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { Announcement } from '@/data/feed/announcement';
 import type { ImageModel } from '@/data/models/image_model';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { valueProvider } from '@/lib/state/family';
@@ -23,8 +24,7 @@ export interface RouteRequestTypes {
   ImageViewerScreen: { input: readonly GalleryPicture[]; result: number };
   CitySelectionSheet: { input: undefined; result: string };
   PickImageSheet: { input: undefined; result: PickedPictures };
-  // The feed record; typed by the feed's own module once it exists.
-  AnnouncementDetailScreen: { input: unknown; result: undefined };
+  AnnouncementDetailScreen: { input: Announcement; result: undefined };
 }
 
 /** A route that is pushed for a result. */

@@ -226,9 +226,8 @@ function kindHolders(name: DetailsKindName) {
     favoriteType: row.favoriteType,
     details: (id: number) => row.details(id) as unknown as DetailsKey,
     list: (from: ListKeyParams) =>
-      row.list(
-        new Params({ page: 1, isMy: from.isMy, isFavorites: from.isFavorites }) as never,
-      ) as unknown as ListKey,
+      // the list's own key: its flags, and its market or category where it is keyed by one
+      row.list(new Params({ page: 1, ...from }) as never) as unknown as ListKey,
   };
 }
 

@@ -1,0 +1,264 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Announcement } from '@/data/feed/announcement';
+import { useWatch } from '@/lib/state/react';
+import { feedClientProvider } from '@/providers/dependencies';
+import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
+import type { HomeStackParamList } from '@/ui/navigation/param_lists';
+import { usePushForResult } from '@/ui/navigation/push_for_result';
+import { safely, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { AnnouncementCard } from '@/ui/screens/feed/announcement_card';
+import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { appFont } from '@/ui/widgets/fonts';
+import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
+import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+
+import { HomeFeed, type FeedState } from './home_feed';
+import { PromoBannerWidget } from './promo_banner_widget';
+import { RowList } from './row_list';
+import { TOP_HEADER_HEIGHT, TopHeaderWidget } from './top_header_widget';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList>;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Two cards side by side between insets of 9 with 5 between them. */
+export function feedCardWidth(screenWidth: number): number {
+  return (screenWidth - 18 - 5) / 2;
+}
+
+/**
+ * The header that slides away while the user scrolls towards the end and comes back at once
+ * when they scroll towards the start.
+ */
+function useFloatingHeader() {
+  const [offset] = useState(() => new Animated.Value(0));
+  const last = useRef({ y: 0, shown: true });
+  const show = useCallback(
+    (shown: boolean) => {
+      if (last.current.shown === shown) return;
+      last.current.shown = shown;
+      Animated.timing(offset, {
+        toValue: shown ? 0 : -TOP_HEADER_HEIGHT,
+        duration: 200,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [offset],
+  );
+  const onScroll = useCallback(
+    (y: number) => {
+      const delta = y - last.current.y;
+      last.current.y = y;
+      if (y <= TOP_HEADER_HEIGHT || delta < -1) show(true);
+      else if (delta > 1) show(false);
+    },
+    [show],
+  );
+  return { offset, onScroll };
+}
+
+function FeedArea({
+  state,
+  width,
+  onOpen,
+  onRetry,
+}: {
+  state: FeedState;
+  width: number;
+  onOpen: (announcement: Announcement) => void;
+  onRetry: () => void;
+}) {
+  if (state.error && state.wholeFeed.length === 0) {
+    return (
+      <View style={styles.fill} testID="feed-error">
+        <Text style={styles.message}>Произошла ошибка при загрузке объявлений</Text>
+        <View style={styles.space16} />
+        <Pressable
+          onPress={onRetry}
+          style={styles.retry}
+          accessibilityRole="button"
+          testID="feed-retry"
+        >
+          <Text style={styles.retryText}>Повторить</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (state.shownFeed.length === 0 && !state.loading) {
+    return (
+      <View style={styles.fill} testID="feed-empty">
+        <Text style={styles.message}>Нет доступных объявлений</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.cards} testID="feed-cards">
+      {state.shownFeed.map((announcement, i) => (
+        <AnnouncementCard
+          // the feed may hold one ad twice when pages shift while it is read
+          key={`${announcement.id}:${i}`}
+          announcement={announcement}
+          width={width}
+          onTap={() => onOpen(announcement)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The home tab's root: the header with the search and the bell, the catalogue, the banners and
+ * "Все объявления", the feed of the newest ads of every kind two to a row. The feed is read page
+ * by page with plain GETs, asked within 200 points of the end, searched locally and reloaded by
+ * a pull.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const pushForResult = usePushForResult();
+  const client = useWatch(feedClientProvider);
+  const [feed] = useState(() => new HomeFeed((page) => client.fetchAnnouncements(page)));
+  const state = useSyncExternalStore(feed.subscribe, feed.getState, feed.getState);
+  const { width } = useWindowDimensions();
+  const header = useFloatingHeader();
+
+  useEffect(() => feed.start(), [feed]);
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      return () => setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const onScroll = (event: ScrollEvent) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    header.onScroll(contentOffset.y);
+    feed.onScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
+  };
+  const scroll = useBarHidingScroll({ onScroll });
+  const refreshControl = useRefreshControl(() => feed.refresh());
+
+  const open = (announcement: Announcement) =>
+    safely('open', () => {
+      const route = feedDetailsRoute(announcement);
+      if (route === null) {
+        void pushForResult('AnnouncementDetailScreen', {}, announcement);
+      } else {
+        // every details route takes the ad's id alone from here: no list to flip
+        navigation.push(route as 'CourseDetailsScreen', { id: announcement.id });
+      }
+    });
+
+  return (
+    <SafeAreaWrapper testID="home-screen">
+      <View style={styles.screen}>
+        <ScrollView
+          {...scroll}
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          testID="home-scroll"
+        >
+          <RowList />
+          <View style={styles.space25} />
+          <Text style={styles.heading}>Акции и новости</Text>
+          <View style={styles.space5} />
+          <PromoBannerWidget />
+          <View style={styles.space30} />
+          <Text style={[styles.heading, styles.feedHeading]}>Все объявления</Text>
+          <FeedArea
+            state={state}
+            width={feedCardWidth(width)}
+            onOpen={open}
+            onRetry={() => feed.retry()}
+          />
+          {state.loading ? (
+            <ActivityIndicator
+              color={AppColors.primary}
+              style={styles.loading}
+              testID="feed-loading"
+            />
+          ) : null}
+          {!state.morePages && state.shownFeed.length > 0 ? (
+            <Text style={styles.end} testID="feed-end">
+              Вы дошли до конца списка объявлений
+            </Text>
+          ) : null}
+          <View style={styles.space10} />
+        </ScrollView>
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY: header.offset }] }]}
+          testID="home-header"
+        >
+          <TopHeaderWidget onSearch={(text) => feed.filter(text)} />
+        </Animated.View>
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingTop: TOP_HEADER_HEIGHT },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_HEADER_HEIGHT,
+    backgroundColor: AppColors.white,
+    elevation: 2,
+  },
+  space5: { height: 5 },
+  space10: { height: 10 },
+  space16: { height: 16 },
+  space25: { height: 25 },
+  space30: { height: 30 },
+  heading: { fontSize: 18, color: AppColors.black, marginLeft: 9, ...appFont(600) },
+  feedHeading: { marginBottom: 15 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, columnGap: 5, rowGap: 20 },
+  fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontSize: 15,
+    color: AppColors.dark,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    ...appFont(400),
+  },
+  retry: {
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  retryText: { fontSize: 14, color: AppColors.white, ...appFont(500) },
+  loading: { paddingVertical: 16 },
+  end: {
+    paddingVertical: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    color: AppColors.grey,
+    ...appFont(400),
+  },
+});
