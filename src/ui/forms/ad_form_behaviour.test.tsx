@@ -242,9 +242,7 @@ describe('editing', () => {
   it('a Dordoi container opens in the Madina form and keeps its market; its price goes back whole', async () => {
     const ad = demoAd('/api/markets', 'dordoi');
     const app = await openFrom(backend, (n) => showAddMadinaContainerSheet(n, { id: ad.id }));
-    await eventually(app, () =>
-      expect(label('Цена').props.value).toBe(`${String(ad.data.price)}.0`),
-    );
+    await eventually(app, () => expect(label('Цена').props.value).toBe(String(ad.data.price)));
     expect(screen.queryByLabelText('Контейнер')).toBeNull();
     save();
     await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
@@ -254,6 +252,21 @@ describe('editing', () => {
     >;
     expect(body.price).toBe(ad.data.price);
     expect('market' in body).toBe(false);
+  });
+
+  it('a digit typed after the filled container price extends the whole number', async () => {
+    const ad = demoAd('/api/markets', 'dordoi');
+    const app = await openFrom(backend, (n) => showAddMadinaContainerSheet(n, { id: ad.id }));
+    const price = Number(ad.data.price);
+    await eventually(app, () => expect(label('Цена').props.value).toBe(String(price)));
+    fireEvent.changeText(label('Цена'), `${String(price)}5`);
+    save();
+    await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
+    const body = backend.apiRequests('PATCH', `/api/markets/${ad.id}`).at(-1)?.body as Record<
+      string,
+      unknown
+    >;
+    expect(body.price).toBe(price * 10 + 5);
   });
 
   it('details that fail to load leave the form empty and report nothing', async () => {

@@ -529,8 +529,7 @@ describe.each(CASES)('$name', (c) => {
       const expected = (key: string) => {
         const value = ad.data[key];
         if (value === null || value === undefined) return '';
-        // a container's price is a real number and shows its fraction
-        return c.market && key === 'price' ? `${String(value)}.0` : String(value);
+        return String(value);
       };
       await eventually(app, () =>
         expect(field(c.fill[0][0]).props.value).toBe(expected(c.fill[0][1])),

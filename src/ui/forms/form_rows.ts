@@ -103,7 +103,12 @@ export function intText(value: number | null): string | null {
   return value === null ? null : String(value);
 }
 
-/** A real number as it prints, with its fraction ("1500.0"); absent stays absent. */
+/**
+ * A real number for a digits-only field: a whole value without its ".0" ("1500"), since the field's
+ * filter would drop the point at the first keystroke and turn 1500.0 into 15000; a true fraction
+ * keeps its digits ("1500.5"); absent stays absent.
+ */
 export function realNumberText(value: number | null): string | null {
-  return value === null ? null : realText(value);
+  if (value === null) return null;
+  return Number.isInteger(value) ? String(value) : realText(value);
 }
