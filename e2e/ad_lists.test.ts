@@ -119,3 +119,44 @@ journey(
   },
   { timeoutMs: 90_000 },
 );
+
+journey('a signed-in user writes a review of a sewing workshop and sees it last', async (j) => {
+  const { page } = j;
+  await openApp(j, { signedIn: true });
+  await shown(page, 'tab-MenuTab').click();
+  await shown(page, 'menu-tile:sewing_machine:Швейные фабрики').click();
+  const list = page.locator('[data-testid="sewing-workshops-screen"]');
+  const card = list.locator('[data-testid^="sewing-workshop-item-"]').first();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('sewing-workshop-item-', ''));
+  await card.getByTestId('card-more').click();
+  await shown(page, 'details-rating-tile').click();
+  const reviews = page.locator('[data-testid="universal-reviews-screen"]');
+  await reviews.waitFor();
+  const before = await reviews.locator('[data-testid="review-card"]').count();
+
+  await reviews.getByTestId('write-review').click();
+  await shown(page, 'feedback-dialog').waitFor();
+  // no stars yet: the dialog asks for every field and sends nothing
+  await shown(page, 'feedback-send').click();
+  await page.getByText('Заполните все поля!').waitFor();
+  await shown(page, 'feedback-star-4').click();
+  await page.getByLabel('Ваш отзыв').fill('Сшили партию быстро и аккуратно');
+  await shown(page, 'feedback-send').click();
+  const [sent] = await waitForRequests(j, 'POST', '/api/feedback');
+  assert.deepEqual(sent.body, {
+    id: -1,
+    createAt: null,
+    text: 'Сшили партию быстро и аккуратно',
+    user: null,
+    rating: 4,
+    type: 'workshop',
+    type_id: id,
+  });
+  await page.getByText('Отзыв успешно добавлен!').waitFor();
+  const cards = reviews.locator('[data-testid="review-card"]');
+  assert.equal(await cards.count(), before + 1);
+  const last = cards.last();
+  assert.match((await last.textContent()) ?? '', /Айгуль Садыкова/);
+  assert.match((await last.textContent()) ?? '', /Сегодня \d\d:\d\d/);
+  assert.equal(await last.locator('[data-testid="icon:star_fill"]').count(), 4);
+});
