@@ -49,6 +49,7 @@ import { HomeScreen } from '@/ui/screens/home/home_screen';
 import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
 import { SuccessConfirmationScreen } from '@/ui/screens/info/success_confirmation_screen';
 import { TermsAndConditionsScreen } from '@/ui/screens/info/terms_and_conditions_screen';
+import { MarketDetailsScreen } from '@/ui/screens/markets/market_details_screen';
 import {
   DordoiMarketScreen,
   MadinaMarketScreen,
@@ -71,11 +72,9 @@ import { WorkScreen } from '@/ui/screens/work/work_screen';
 import type {
   CatalogueParamList,
   RootOnlyParamList,
-  ScreenName,
   SheetParamList,
   TabRootName,
 } from './param_lists';
-import { standInScreen } from './stand_in_screen';
 
 /**
  * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the
@@ -105,8 +104,6 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
   > &
   Table<keyof SheetParamList, 'sheet'> &
   Table<TabRootName, 'plain'>;
-
-const slide = (name: ScreenName) => ({ component: standInScreen(name), look: 'slide' }) as const;
 
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
@@ -147,7 +144,7 @@ export const SCREENS = {
   SewingWorkshopDetailsScreen: { component: SewingWorkshopDetailsScreen, look: 'slide' },
   VacancyDetailsScreen: { component: VacancyDetailsScreen, look: 'slide' },
   ResumeDetailsScreen: { component: ResumeDetailsScreen, look: 'slide' },
-  MarketDetailsScreen: slide('MarketDetailsScreen'),
+  MarketDetailsScreen: { component: MarketDetailsScreen, look: 'slide' },
   AnnouncementDetailScreen: { component: AnnouncementDetailScreen, look: 'plain' },
 
   // reviews, notifications

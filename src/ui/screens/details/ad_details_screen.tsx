@@ -4,6 +4,7 @@ import { Fragment, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FavoriteType } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image_model';
 import type { DateTime } from '@/lib/record/date_time';
 import { useContainer, useWatch } from '@/lib/state/react';
@@ -94,7 +95,7 @@ export function ContactRow({ record }: { record: ContactRecord }) {
 }
 
 /** The info card: a grey label above each value, dividers between the rows. */
-function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
+export function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
   const last = rows.length - 1;
   return (
     <View style={styles.card} testID="details-info-card">
@@ -119,7 +120,8 @@ function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
   );
 }
 
-function DateCard({ label, date }: { label: string; date: DateTime }) {
+/** A card of the info card's look with one date, "d.MM.yy". */
+export function DateCard({ label, date }: { label: string; date: DateTime }) {
   return (
     <View style={styles.card} testID="details-date-card">
       <Text style={styles.label}>{label}</Text>
@@ -130,8 +132,8 @@ function DateCard({ label, date }: { label: string; date: DateTime }) {
   );
 }
 
-/** Rating and count of an order or a workshop; a tap opens the ad's reviews. */
-function RatingTileView({ tile, id }: { tile: RatingTile; id: number }) {
+/** Rating and count of an order, a workshop or a container; a tap opens the ad's reviews. */
+export function RatingTileView({ tile, id }: { tile: RatingTile; id: number }) {
   const navigation = useNavigation<Navigation>();
   const open = () =>
     safely('reviews', () =>
@@ -164,7 +166,15 @@ function RatingTileView({ tile, id }: { tile: RatingTile; id: number }) {
 }
 
 /** The pictures of the ad in a pager; a tap opens the gallery and its last page comes back. */
-function Pictures({ images, press }: { images: readonly ImageModel[]; press: boolean }) {
+export function Pictures({
+  images,
+  press,
+  radius = 12,
+}: {
+  images: readonly ImageModel[];
+  press: boolean;
+  radius?: number;
+}) {
   const pushForResult = usePushForResult();
   const pager = useRef<PicturePagerHandle>(null);
   const open = (index: number) =>
@@ -177,7 +187,7 @@ function Pictures({ images, press }: { images: readonly ImageModel[]; press: boo
       ref={pager}
       images={images}
       height={274}
-      radius={12}
+      radius={radius}
       dotSize={10}
       onPageTap={open}
       pressScale={press}
@@ -215,8 +225,40 @@ function DetailsBody<D extends ContactRecord>({
   );
 }
 
-type DetailsKey = HolderKey<AdDetails<ContactRecord>, AsyncValue<ContactRecord>>;
-type ListKey = HolderKey<AdList<FavoriteItem, AdParams>, unknown>;
+/** The key of a details holder, whatever its kind. */
+export type DetailsKey = HolderKey<AdDetails<ContactRecord>, AsyncValue<ContactRecord>>;
+/** The key of a list holder whose ads a details screen flips. */
+export type ListKey = HolderKey<AdList<FavoriteItem, AdParams>, unknown>;
+
+/**
+ * The heart's action on the details screen of ad `id`: a guest is told to sign in; for a
+ * signed-in user, once the record has loaded, the toggle is sent, the record's flag flips and so
+ * does the ad's in `listKey`, the list the screen was opened from, while that list is held.
+ */
+export function useFavoriteToggle(
+  id: number,
+  detailsKey: DetailsKey,
+  favoriteType: FavoriteType,
+  listKey: ListKey | null,
+): () => void {
+  const container = useContainer();
+  const showSnackbar = useShowSnackbar();
+  const { authStatus } = useWatch(userProvider);
+  return () => {
+    if (authStatus === AuthStatus.unauthenticated) {
+      showSnackbar('Вы не авторизованы', { notAuthorized: true });
+      return;
+    }
+    // nothing to flip while loading or after a failed load: nothing is sent either
+    if (container.read(detailsKey).kind !== 'data') return;
+    safely('toggle', () => container.readFuture(toggleFavoriteProvider(id, favoriteType)));
+    safely('toggle', () => container.readHolder(detailsKey).toogleFavorite());
+    // a list nobody shows any longer is not built again just to flip one flag
+    if (listKey && container.exists(listKey)) {
+      safely('toggle', () => container.readHolder(listKey).toogleFavorite(id));
+    }
+  };
+}
 
 /** The holders a details screen of kind `name` reads, as one shape for every kind. */
 function kindHolders(name: DetailsKindName) {
@@ -247,32 +289,18 @@ export function AdDetailsScreen({
 }) {
   const ui = DETAILS_SCREENS[name] as unknown as DetailsColumns<ContactRecord>;
   const holders = kindHolders(name);
-  const container = useContainer();
-  const showSnackbar = useShowSnackbar();
   const insets = useSafeAreaInsets();
   const scroll = useBarHidingScroll();
   const detailsKey = holders.details(id);
   const state = useWatch(detailsKey);
-  const { authStatus } = useWatch(userProvider);
   const record = state.kind === 'data' ? (state.value ?? null) : null;
 
-  const toggleFavorite = () => {
-    if (authStatus === AuthStatus.unauthenticated) {
-      showSnackbar('Вы не авторизованы', { notAuthorized: true });
-      return;
-    }
-    // nothing to flip while loading or after a failed load: nothing is sent either
-    if (container.read(detailsKey).kind !== 'data') return;
-    safely('toggle', () => container.readFuture(toggleFavoriteProvider(id, holders.favoriteType)));
-    safely('toggle', () => container.readHolder(detailsKey).toogleFavorite());
-    if (list) {
-      const listKey = holders.list(list);
-      // a list nobody shows any longer is not built again just to flip one flag
-      if (container.exists(listKey)) {
-        safely('toggle', () => container.readHolder(listKey).toogleFavorite(id));
-      }
-    }
-  };
+  const toggleFavorite = useFavoriteToggle(
+    id,
+    detailsKey,
+    holders.favoriteType,
+    list ? holders.list(list) : null,
+  );
 
   return (
     <SafeAreaWrapper testID={ui.testID}>
