@@ -280,7 +280,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...appFont(500),
   },
-  emptyText: { marginTop: 8, fontSize: 16, color: AppColors.grey, textAlign: 'center' },
+  emptyText: {
+    marginTop: 8,
+    fontSize: 16,
+    color: AppColors.grey,
+    textAlign: 'center',
+    ...appFont(400),
+  },
   panel: {
     width: '100%',
     maxWidth: 530,
