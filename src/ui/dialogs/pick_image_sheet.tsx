@@ -8,16 +8,8 @@ import { imageHelperProvider } from '@/providers/dependencies';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
-import {
-  SheetCloseButton,
-  SheetHandle,
-  SheetRow,
-  sheetStyles,
-} from '@/ui/screens/menu/sheet_parts';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { appFont } from '@/ui/widgets/fonts';
-
-type Row = 'gallery' | 'delete';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
 
 /**
  * The sheet through which pictures come from the gallery: several for an ad (`multiple`), or one
@@ -30,7 +22,6 @@ export function PickImageSheet() {
   const navigation = useNavigation();
   const container = useContainer();
   const insets = useSafeAreaInsets();
-  const [pressed, setPressed] = useState<Row | null>(null);
   const [busy, setBusy] = useState(false);
   const multiple = params.multiple;
   const withDelete = params.withDelete ?? !multiple;
@@ -49,43 +40,35 @@ export function PickImageSheet() {
     }
   };
 
-  const row = (name: Row) => ({
-    pressed: pressed === name,
-    onPressIn: () => setPressed(name),
-    onPressOut: () => setPressed(null),
-  });
-
   return (
     <SheetFrame
       panelStyle={[sheetStyles.panel, { paddingBottom: 30 + insets.bottom }]}
       testID="pick-image-sheet"
     >
       <SheetHandle />
-      <View style={styles.strip}>
+      <View style={sheetStyles.strip}>
         <SheetCloseButton
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         />
       </View>
-      <Text style={styles.title}>Изменить фотографию</Text>
+      <Text style={[sheetStyles.title, styles.title]}>Изменить фотографию</Text>
       <View style={sheetStyles.rows}>
-        <SheetRow
+        <ChoiceRow
           icon="assets/svg/gallery.svg"
-          iconColor={AppColors.primary}
+          tint={AppColors.primary}
           label="Открыть галерею"
-          onPress={() => void openGallery()}
+          onSelect={() => void openGallery()}
           testID="pick-image-gallery"
-          {...row('gallery')}
         />
         {withDelete ? (
-          <SheetRow
+          <ChoiceRow
             icon="assets/svg/trash_basket.svg"
-            iconColor={AppColors.primary}
+            tint={AppColors.primary}
             label="Удалить фото"
-            onPress={() => request.goBackWith({ kind: 'delete' })}
+            onSelect={() => request.goBackWith({ kind: 'delete' })}
             testID="pick-image-delete"
-            {...row('delete')}
           />
         ) : null}
       </View>
@@ -94,6 +77,5 @@ export function PickImageSheet() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'flex-end' },
-  title: { fontSize: 16, ...appFont(600), paddingHorizontal: 24, marginBottom: 16 },
+  title: { paddingHorizontal: 24, marginBottom: 16 },
 });

@@ -4,7 +4,7 @@ import { FormType, Marketplace, MarketType } from '@/data/models/enums';
 import type { ChooserPurpose, RootStackParamList } from '@/ui/navigation/param_lists';
 import type { IconKey } from '@/ui/widgets/app_icon';
 
-import { ChoiceRow, ChoiceSheet } from './choice_sheet';
+import { ChoiceRow, ChoiceSheet } from '@/ui/widgets/choice_sheet';
 import {
   showAddCourseSheet,
   showAddFulfilmentSheet,
@@ -32,11 +32,21 @@ export const MARKETPLACE_ROWS: readonly Row<Marketplace>[] = Object.freeze([
   { label: 'Обучение', icon: 'assets/svg/education.svg', value: Marketplace.course },
 ]);
 
-/** Asks which market; reports the choice and does nothing else. */
-export function MarketSelectionSheet({ onChoice }: { onChoice: (market: MarketType) => void }) {
+/** A sub-chooser of fixed rows: reports the row's value and does nothing else. */
+function ValueChoiceSheet<V extends { readonly name: string }>({
+  title,
+  rows,
+  onChoice,
+  testID,
+}: {
+  title: string;
+  rows: readonly Row<V>[];
+  onChoice: (value: V) => void;
+  testID: string;
+}) {
   return (
-    <ChoiceSheet title="Выбрать рынок" header="strip" testID="market-selection-sheet">
-      {MARKET_ROWS.map((row) => (
+    <ChoiceSheet title={title} header="strip" testID={testID}>
+      {rows.map((row) => (
         <ChoiceRow
           key={row.value.name}
           icon={row.icon}
@@ -49,20 +59,27 @@ export function MarketSelectionSheet({ onChoice }: { onChoice: (market: MarketTy
   );
 }
 
+/** Asks which market; reports the choice and does nothing else. */
+export function MarketSelectionSheet({ onChoice }: { onChoice: (market: MarketType) => void }) {
+  return (
+    <ValueChoiceSheet
+      title="Выбрать рынок"
+      rows={MARKET_ROWS}
+      onChoice={onChoice}
+      testID="market-selection-sheet"
+    />
+  );
+}
+
 /** Asks which marketplace kind; reports the choice and does nothing else. */
 export function MarketplaceSelectionSheet({ onChoice }: { onChoice: (kind: Marketplace) => void }) {
   return (
-    <ChoiceSheet title="Выбрать категорию" header="strip" testID="marketplace-selection-sheet">
-      {MARKETPLACE_ROWS.map((row) => (
-        <ChoiceRow
-          key={row.value.name}
-          icon={row.icon}
-          label={row.label}
-          onSelect={() => onChoice(row.value)}
-          testID={`choice:${row.value.name}`}
-        />
-      ))}
-    </ChoiceSheet>
+    <ValueChoiceSheet
+      title="Выбрать категорию"
+      rows={MARKETPLACE_ROWS}
+      onChoice={onChoice}
+      testID="marketplace-selection-sheet"
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WHATSAPP_CONTACT_NUMBER } from '@/config/links';
@@ -9,9 +9,9 @@ import { useContainer } from '@/lib/state/react';
 import { communicationHelperProvider, snackbarProvider } from '@/providers/dependencies';
 import { failureMessage } from '@/providers/failure';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { AppColors } from '@/ui/widgets/app_colors';
 import type { IconKey } from '@/ui/widgets/app_icon';
-
-import { SheetCloseButton, SheetHandle, SheetRow, sheetStyles } from './sheet_parts';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
 
 /** One contact of the help sheet: its icon, label and what a tap opens. */
 export interface HelpContact {
@@ -69,19 +69,19 @@ export function HelpSheet() {
       testID="help-sheet"
     >
       <SheetHandle />
-      <View style={styles.strip}>
+      <View style={sheetStyles.strip}>
         <SheetCloseButton onPress={close} />
       </View>
       <View style={sheetStyles.rows}>
         {HELP_CONTACTS.map((contact) => (
-          <SheetRow
+          <ChoiceRow
             key={contact.testID}
             icon={contact.icon}
+            iconTint={AppColors.grey}
             label={contact.label}
             pressed={pressed}
-            onPressIn={() => setPressed(true)}
-            onPressOut={() => setPressed(false)}
-            onPress={() => choose(contact)}
+            onPressedChange={setPressed}
+            onSelect={() => choose(contact)}
             testID={contact.testID}
           />
         ))}
@@ -89,5 +89,3 @@ export function HelpSheet() {
     </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({ strip: { flexDirection: 'row', justifyContent: 'flex-end' } });

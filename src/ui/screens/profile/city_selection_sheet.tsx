@@ -1,18 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
-import {
-  SheetCloseButton,
-  SheetHandle,
-  SheetRow,
-  sheetStyles,
-} from '@/ui/screens/menu/sheet_parts';
-import { AppColors } from '@/ui/widgets/app_colors';
-import { appFont } from '@/ui/widgets/fonts';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
 
 /** The cities a profile may name, in the sheet's order. */
 export const CITIES = Object.freeze(['Бишкек', 'Ош', 'Кара-балта', 'Талас', 'Нарын', 'Балыкчы']);
@@ -22,7 +14,6 @@ export function CitySelectionSheet() {
   const request = useRouteRequest<'CitySelectionSheet'>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [pressed, setPressed] = useState<string | null>(null);
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -33,20 +24,17 @@ export function CitySelectionSheet() {
     >
       <SheetHandle />
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[sheetStyles.title, styles.title]} accessibilityRole="header">
           Изменить город
         </Text>
         <SheetCloseButton onPress={close} />
       </View>
       <View style={sheetStyles.rows}>
         {CITIES.map((city) => (
-          <SheetRow
+          <ChoiceRow
             key={city}
             label={city}
-            pressed={pressed === city}
-            onPressIn={() => setPressed(city)}
-            onPressOut={() => setPressed((now) => (now === city ? null : now))}
-            onPress={() => request.goBackWith(city)}
+            onSelect={() => request.goBackWith(city)}
             testID={`city:${city}`}
           />
         ))}
@@ -57,5 +45,5 @@ export function CitySelectionSheet() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
-  title: { flex: 1, fontSize: 16, color: AppColors.black, ...appFont(600) },
+  title: { flex: 1 },
 });

@@ -11,14 +11,43 @@ import { appFont } from '@/ui/widgets/fonts';
 /** How long a row takes to change its fill and label colour. */
 export const ROW_PRESS_MS = 300;
 
+/** The grey drag handle at the top of a choice sheet. */
+export function SheetHandle() {
+  return <View style={styles.handle} />;
+}
+
+/** The close cross of a choice sheet; its whole box takes the tap. */
+export function SheetCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="Закрыть"
+      testID="sheet-close"
+    >
+      <AppIcon name="assets/svg/close.svg" size={24} />
+    </Pressable>
+  );
+}
+
 /** One row of a choice sheet. */
 export interface ChoiceRowProps {
-  icon: IconKey;
   label: string;
-  /** The icons' colour while the row is not held down. */
+  /** The icon at the left, if any. */
+  icon?: IconKey;
+  /** The icon's and the arrow's colour while the row is not held down. */
   tint?: string;
+  /** The icon's colour while the row is not held down, where it differs from the arrow's. */
+  iconTint?: string;
   /** Called when the finger is lifted on the row. */
   onSelect: () => void;
+  /**
+   * A pressed flag the sheet holds for several rows at once (the help sheet's rows share one),
+   * with `onPressedChange`; without it the row keeps its own.
+   */
+  pressed?: boolean;
+  onPressedChange?: (pressed: boolean) => void;
   testID?: string;
 }
 
@@ -27,14 +56,22 @@ export interface ChoiceRowProps {
  * over 300 ms, and acts when the finger is lifted on it; a finger that slides away cancels.
  */
 export function ChoiceRow({
-  icon,
   label,
+  icon,
   tint = AppColors.black,
+  iconTint = tint,
   onSelect,
+  pressed: shared,
+  onPressedChange,
   testID,
 }: ChoiceRowProps) {
-  const [pressed, setPressed] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const [own, setOwn] = useState(false);
+  const pressed = shared ?? own;
+  const press = (next: boolean) => {
+    setOwn(next);
+    onPressedChange?.(next);
+  };
+  const [progress] = useState(() => new Animated.Value(pressed ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: pressed ? 1 : 0,
@@ -52,11 +89,10 @@ export function ChoiceRow({
     inputRange: [0, 1],
     outputRange: [AppColors.black, AppColors.white],
   });
-  const iconColor = pressed ? AppColors.white : tint;
   return (
     <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={() => press(true)}
+      onPressOut={() => press(false)}
       onPress={onSelect}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -64,27 +100,20 @@ export function ChoiceRow({
       testID={testID}
     >
       <Animated.View style={[styles.row, { backgroundColor }]}>
-        <AppIcon name={icon} size={24} color={iconColor} />
+        {icon ? (
+          <View style={styles.icon}>
+            <AppIcon name={icon} size={24} color={pressed ? AppColors.white : iconTint} />
+          </View>
+        ) : null}
         <Animated.Text style={[styles.rowLabel, { color }]} numberOfLines={1}>
           {label}
         </Animated.Text>
-        <AppIcon name="assets/svg/right_arrow.svg" size={24} color={iconColor} />
+        <AppIcon
+          name="assets/svg/right_arrow.svg"
+          size={24}
+          color={pressed ? AppColors.white : tint}
+        />
       </Animated.View>
-    </Pressable>
-  );
-}
-
-/** The close cross of a choice sheet; its whole box takes the tap. */
-function CloseBox({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.close}
-      accessibilityRole="button"
-      accessibilityLabel="Закрыть"
-      testID="sheet-close"
-    >
-      <AppIcon name="assets/svg/close.svg" size={24} />
     </Pressable>
   );
 }
@@ -101,7 +130,7 @@ export interface ChoiceSheetProps {
   testID: string;
 }
 
-/** The shared look of the choice sheets: handle, title, cross, rows 5 apart. */
+/** The choosers' sheet: handle, title, cross, rows 5 apart with insets of 40. */
 export function ChoiceSheet({ title, header, children, testID }: ChoiceSheetProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -109,22 +138,22 @@ export function ChoiceSheet({ title, header, children, testID }: ChoiceSheetProp
     if (navigation.canGoBack()) navigation.goBack();
   };
   const heading = (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={sheetStyles.title} accessibilityRole="header">
       {title}
     </Text>
   );
   return (
-    <SheetFrame panelStyle={[styles.panel, { paddingBottom: insets.bottom }]} testID={testID}>
-      <View style={styles.handle} />
+    <SheetFrame panelStyle={[sheetStyles.panel, { paddingBottom: insets.bottom }]} testID={testID}>
+      <SheetHandle />
       {header === 'row' ? (
         <View style={styles.titleRow}>
           <View style={styles.titleCell}>{heading}</View>
-          <CloseBox onPress={close} />
+          <SheetCloseButton onPress={close} />
         </View>
       ) : (
         <>
-          <View style={styles.strip}>
-            <CloseBox onPress={close} />
+          <View style={sheetStyles.strip}>
+            <SheetCloseButton onPress={close} />
           </View>
           <View style={styles.stripTitle}>{heading}</View>
         </>
@@ -136,8 +165,16 @@ export function ChoiceSheet({ title, header, children, testID }: ChoiceSheetProp
   );
 }
 
-const styles = StyleSheet.create({
+/** The look the other choice sheets (help, city, picture) share with the choosers. */
+export const sheetStyles = StyleSheet.create({
   panel: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  /** the cross alone at the right */
+  strip: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { fontSize: 16, color: AppColors.black, ...appFont(600) },
+  rows: { paddingHorizontal: 24, gap: 5 },
+});
+
+const styles = StyleSheet.create({
   handle: {
     alignSelf: 'center',
     width: 47,
@@ -148,10 +185,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleCell: { flex: 1, paddingLeft: 40, paddingTop: 40 },
-  strip: { flexDirection: 'row', justifyContent: 'flex-end' },
   stripTitle: { paddingHorizontal: 40 },
   close: { padding: 20 },
-  title: { ...appFont(600), fontSize: 16, color: AppColors.black },
   rows: { paddingHorizontal: 40, paddingBottom: 40, gap: 5 },
   rowsAfterRow: { paddingTop: 20 },
   rowsAfterStrip: { paddingTop: 25 },
@@ -164,5 +199,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowLabel: { ...appFont(400), fontSize: 14, flex: 1, marginLeft: 7 },
+  icon: { marginRight: 7 },
+  rowLabel: { ...appFont(400), fontSize: 14, flex: 1 },
 });
