@@ -18,11 +18,19 @@ export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 /** Input formatter that keeps digits only. */
 export const digitsOnly: InputFormatter = (_, next) => next.replace(/[^0-9]/g, '');
 
-/** The text of a field: the owner's `value` when given, else the field's own from `defaultValue`. */
-function useFieldText(value: string | undefined, defaultValue: string | undefined) {
+/**
+ * A field's text and its validator's message: the owner's `value` when given, else the field's
+ * own from `defaultValue`; the message shows after its form's last validation, or at every
+ * render when `live`.
+ */
+function useValidatedText(
+  { value, defaultValue, validator }: TextFieldCommon,
+  live = false,
+): [text: string, setText: (text: string) => void, error: string | null] {
   const [own, setOwn] = useState(defaultValue ?? '');
   const text = value ?? own;
-  return [text, setOwn] as const;
+  const check = useCallback(() => runValidator(validator, text), [validator, text]);
+  return [text, setOwn, useFormField(check, live)];
 }
 
 /** The validator's message under a field. */
@@ -45,6 +53,37 @@ const labelTheme = {
 export interface AutofillHints {
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+}
+
+/**
+ * The outlined field every form field here is drawn as: its outline and label colours, white
+ * unless told, and the validator's message under it.
+ */
+function OutlinedField({
+  error,
+  errorLines,
+  style = styles.white,
+  contentStyle = styles.content,
+  ...input
+}: Omit<TextInputProps, 'error' | 'mode' | 'theme'> & {
+  error: string | null;
+  errorLines?: number;
+}) {
+  return (
+    <View>
+      <TextInput
+        {...input}
+        mode="outlined"
+        error={error !== null}
+        outlineColor={OUTLINE}
+        activeOutlineColor={OUTLINE}
+        theme={labelTheme}
+        style={style}
+        contentStyle={contentStyle}
+      />
+      <FieldError message={error} lines={errorLines} />
+    </View>
+  );
 }
 
 interface TextFieldCommon {
@@ -72,42 +111,29 @@ export function AdCreationTextField({
   keyboardType,
   textCapitalization = 'sentences',
   onChanged,
-  validator,
   inputFormatters,
-  value,
-  defaultValue,
   multiline,
   testID,
+  ...common
 }: AdCreationTextFieldProps) {
-  const [text, setText] = useFieldText(value, defaultValue);
-  const check = useCallback(() => runValidator(validator, text), [validator, text]);
-  const error = useFormField(check, false);
+  const [text, setText, error] = useValidatedText(common);
   const onChangeText = (next: string) => {
     const shaped = (inputFormatters ?? []).reduce((acc, format) => format(text, acc), next);
     setText(shaped);
     onChanged?.(shaped);
   };
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType={fieldKeyboard(keyboardType)}
-        autoCapitalize={textCapitalization}
-        multiline={multiline}
-        error={error !== null}
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        theme={labelTheme}
-        style={styles.white}
-        contentStyle={styles.content}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-      <FieldError message={error} />
-    </View>
+    <OutlinedField
+      label={label}
+      value={text}
+      onChangeText={onChangeText}
+      keyboardType={fieldKeyboard(keyboardType)}
+      autoCapitalize={textCapitalization}
+      multiline={multiline}
+      error={error}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
@@ -123,38 +149,26 @@ export interface PhoneTextFormFieldProps extends TextFieldCommon {
 export function PhoneTextFormField({
   label,
   onChanged,
-  validator,
-  value,
-  defaultValue,
   testID,
+  ...common
 }: PhoneTextFormFieldProps) {
-  const [text, setText] = useFieldText(value, defaultValue);
-  const check = useCallback(() => runValidator(validator, text), [validator, text]);
-  const error = useFormField(check, false);
+  const [text, setText, error] = useValidatedText(common);
   const onChangeText = (next: string) => {
     const shaped = formatPhoneChange(text, next);
     setText(shaped);
     onChanged?.(shaped);
   };
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType="phone-pad"
-        error={error !== null}
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        theme={labelTheme}
-        style={styles.white}
-        contentStyle={styles.content}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-      <FieldError message={error} lines={2} />
-    </View>
+    <OutlinedField
+      label={label}
+      value={text}
+      onChangeText={onChangeText}
+      keyboardType="phone-pad"
+      error={error}
+      errorLines={2}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
@@ -167,58 +181,47 @@ export interface PasswordFormFieldProps extends TextFieldCommon, AutofillHints {
 export function PasswordFormField({
   hint,
   onChanged,
-  validator,
-  value,
-  defaultValue,
   testID,
   autoComplete,
   textContentType,
+  ...common
 }: PasswordFormFieldProps) {
-  const [text, setText] = useFieldText(value, defaultValue);
+  const [text, setText, error] = useValidatedText(common);
   const [isObscured, setObscured] = useState(true);
-  const check = useCallback(() => runValidator(validator, text), [validator, text]);
-  const error = useFormField(check, false);
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        placeholder={hint}
-        placeholderTextColor={AppColors.hint}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          onChanged?.(next);
-        }}
-        secureTextEntry={isObscured}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-        error={error !== null}
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        theme={labelTheme}
-        style={styles.clear}
-        contentStyle={styles.password}
-        accessibilityLabel={hint}
-        testID={testID}
-        right={
-          <TextInput.Icon
-            icon={() => (
-              <AppIcon
-                name={isObscured ? 'assets/svg/visibility.svg' : 'icons/visibility_off'}
-                size={22}
-              />
-            )}
-            onPress={() => setObscured(!isObscured)}
-            accessibilityLabel={isObscured ? 'Показать пароль' : 'Скрыть пароль'}
-            style={styles.eye}
-            testID={testID ? `${testID}-eye` : 'password-eye'}
-          />
-        }
-      />
-      <FieldError message={error} />
-    </View>
+    <OutlinedField
+      placeholder={hint}
+      placeholderTextColor={AppColors.hint}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onChanged?.(next);
+      }}
+      secureTextEntry={isObscured}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      error={error}
+      style={styles.clear}
+      contentStyle={styles.password}
+      accessibilityLabel={hint}
+      testID={testID}
+      right={
+        <TextInput.Icon
+          icon={() => (
+            <AppIcon
+              name={isObscured ? 'assets/svg/visibility.svg' : 'icons/visibility_off'}
+              size={22}
+            />
+          )}
+          onPress={() => setObscured(!isObscured)}
+          accessibilityLabel={isObscured ? 'Показать пароль' : 'Скрыть пароль'}
+          style={styles.eye}
+          testID={testID ? `${testID}-eye` : 'password-eye'}
+        />
+      }
+    />
   );
 }
 
@@ -252,17 +255,13 @@ export function FocusValidationField({
   textContentType,
   right,
   onChanged,
-  validator,
-  value,
-  defaultValue,
   testID,
+  ...common
 }: FocusValidationFieldProps) {
-  const [text, setText] = useFieldText(value, defaultValue);
   const [interacted, setInteracted] = useState(false);
-  const check = useCallback(() => runValidator(validator, text), [validator, text]);
   const live =
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const error = useFormField(check, live);
+  const [text, setText, error] = useValidatedText(common, live);
   // a field removed while focused still tells its screen it lost the focus
   const focused = useRef(false);
   const focusReport = useRef(onFocusChanged);
@@ -276,43 +275,34 @@ export function FocusValidationField({
     [],
   );
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        placeholder={hint}
-        placeholderTextColor={AppColors.hint}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          setInteracted(true);
-          onChanged?.(next);
-        }}
-        onFocus={() => {
-          focused.current = true;
-          onFocusChanged?.(true);
-        }}
-        onBlur={() => {
-          focused.current = false;
-          onFocusChanged?.(false);
-        }}
-        keyboardType={fieldKeyboard(keyboardType)}
-        autoCapitalize={textCapitalization}
-        secureTextEntry={obscureText}
-        autoCorrect={autoCorrect}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-        error={error !== null}
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        theme={labelTheme}
-        style={styles.white}
-        contentStyle={styles.content}
-        accessibilityLabel={hint}
-        testID={testID}
-        right={right}
-      />
-      <FieldError message={error} />
-    </View>
+    <OutlinedField
+      placeholder={hint}
+      placeholderTextColor={AppColors.hint}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        setInteracted(true);
+        onChanged?.(next);
+      }}
+      onFocus={() => {
+        focused.current = true;
+        onFocusChanged?.(true);
+      }}
+      onBlur={() => {
+        focused.current = false;
+        onFocusChanged?.(false);
+      }}
+      keyboardType={fieldKeyboard(keyboardType)}
+      autoCapitalize={textCapitalization}
+      secureTextEntry={obscureText}
+      autoCorrect={autoCorrect}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      error={error}
+      accessibilityLabel={hint}
+      testID={testID}
+      right={right}
+    />
   );
 }
 
