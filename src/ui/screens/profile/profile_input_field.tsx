@@ -17,7 +17,8 @@ import { FieldError } from '@/ui/widgets/text_fields';
 export interface ProfileInputFieldProps {
   label: string;
   value: string;
-  onChanged: (text: string) => void;
+  /** Left out for a read-only field. */
+  onChanged?: (text: string) => void;
   readOnly?: boolean;
   hideUnderline?: boolean;
   validator?: Validator;

@@ -29,14 +29,12 @@ import { profilePhone, requiredName } from './profile_validators';
 
 const PHOTO = 146;
 
+const FIELD_KEYS = ['name', 'surname', 'phone', 'email', 'city'] as const;
+
 /** The texts the fields show for a profile. */
-interface FieldTexts {
-  readonly name: string;
-  readonly surname: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly city: string;
-}
+type FieldTexts = { readonly [K in (typeof FIELD_KEYS)[number]]: string };
+
+const NO_TEXTS: FieldTexts = { name: '', surname: '', phone: '', email: '', city: '' };
 
 function textsOf(profile: UserModel): FieldTexts {
   return {
@@ -49,15 +47,14 @@ function textsOf(profile: UserModel): FieldTexts {
 }
 
 function sameTexts(a: FieldTexts | null, b: FieldTexts): boolean {
-  return (
-    a !== null &&
-    a.name === b.name &&
-    a.surname === b.surname &&
-    a.phone === b.phone &&
-    a.email === b.email &&
-    a.city === b.city
-  );
+  return a !== null && FIELD_KEYS.every((key) => a[key] === b[key]);
 }
+
+/** The two name fields, in order. */
+const NAME_FIELDS = [
+  { key: 'name', label: 'Имя' },
+  { key: 'surname', label: 'Фамилия' },
+] as const;
 
 /** A picture record whose three sizes are the one address the profile holds. */
 function avatarImage(url: string): ImageModel {
@@ -136,13 +133,7 @@ export function UserProfileScreen() {
   const storage = () => container.read(localStorageProvider);
 
   const [changed, setChanged] = useState(false);
-  const [fields, setFields] = useState<FieldTexts>({
-    name: '',
-    surname: '',
-    phone: '',
-    email: '',
-    city: '',
-  });
+  const [fields, setFields] = useState<FieldTexts>(NO_TEXTS);
   const [picked, setPicked] = useState<PictureFile | null>(null);
   const [storedPhoto, setStoredPhoto] = useState(() => storage().userPhoto);
 
@@ -207,9 +198,7 @@ export function UserProfileScreen() {
 
   const chooseCity = async () => {
     const city = await pushForResult('CitySelectionSheet', {});
-    if (city === undefined) return;
-    setFields((now) => ({ ...now, city }));
-    setChanged(true);
+    if (city !== undefined) edit('city')(city);
   };
 
   const save = () => {
@@ -251,20 +240,16 @@ export function UserProfileScreen() {
         />
         <Form formKey={formKey}>
           <View style={styles.card}>
-            <ProfileInputField
-              label="Имя"
-              value={fields.name}
-              onChanged={edit('name')}
-              validator={requiredName}
-              testID="profile-name"
-            />
-            <ProfileInputField
-              label="Фамилия"
-              value={fields.surname}
-              onChanged={edit('surname')}
-              validator={requiredName}
-              testID="profile-surname"
-            />
+            {NAME_FIELDS.map(({ key, label }) => (
+              <ProfileInputField
+                key={key}
+                label={label}
+                value={fields[key]}
+                onChanged={edit(key)}
+                validator={requiredName}
+                testID={`profile-${key}`}
+              />
+            ))}
             <ProfilePhoneInputField
               label="Номер телефона"
               value={fields.phone}
@@ -272,17 +257,10 @@ export function UserProfileScreen() {
               validator={profilePhone}
               testID="profile-phone"
             />
-            <ProfileInputField
-              label="Email"
-              value={fields.email}
-              onChanged={() => undefined}
-              readOnly
-              testID="profile-email"
-            />
+            <ProfileInputField label="Email" value={fields.email} readOnly testID="profile-email" />
             <ProfileInputField
               label="Город"
               value={fields.city}
-              onChanged={() => undefined}
               readOnly
               hideUnderline
               onTap={() => void chooseCity()}
