@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/ui/widgets/app_colors';
 import type { IconKey } from '@/ui/widgets/app_icon';
-import { AppIcon } from '@/ui/widgets/app_icon';
+import { IconBadge } from '@/ui/widgets/done_page';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
@@ -69,11 +69,7 @@ export function StepHeading({
 
 /** The light rounded square with a step's picture. */
 export function StepBadge({ icon }: { icon: IconKey }) {
-  return (
-    <View style={styles.badge}>
-      <AppIcon name={icon} size={44} />
-    </View>
-  );
+  return <IconBadge icon={icon} size={44} style={styles.badge} />;
 }
 
 /** "Question? Link": a tap anywhere on the line acts. */
@@ -105,15 +101,7 @@ const styles = StyleSheet.create({
   title: { ...appFont(700), fontSize: 22, color: AppColors.dark },
   subtitle: { ...appFont(400), fontSize: 14, lineHeight: 19, color: AppColors.grey },
   centred: { textAlign: 'center' },
-  badge: {
-    width: 88,
-    height: 88,
-    borderRadius: 24,
-    backgroundColor: AppColors.chipFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
+  badge: { alignSelf: 'center' },
   linkLine: { alignSelf: 'center', paddingVertical: 8 },
   linkQuestion: { ...appFont(700), fontSize: 14, color: AppColors.dark, textAlign: 'center' },
   link: { color: AppColors.primary },
