@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormKey } from '@/hooks/use_form_key';
@@ -15,7 +15,7 @@ import { recoveryPasswordValidator, recoveryRepeatValidator } from '../validator
 import { recoveryFailureText } from './recovery_failure';
 import { recoveryFlowProvider } from './recovery_flow';
 import { RecoveryButton, RecoveryFrame } from './recovery_frame';
-import { useMounted } from './use_mounted';
+import { useRecoveryRequest } from './recovery_request';
 
 /** Recovery step 3: the new password, set with the reset token. */
 export function ChangePasswordScreen() {
@@ -25,16 +25,12 @@ export function ChangePasswordScreen() {
   const formKey = useFormKey<FormState>();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  const { busy, run } = useRecoveryRequest();
 
   const restore = async () => {
     const valid = formKey.currentState?.validate() ?? false;
-    if (busyRef.current || password === '' || repeated === '' || !valid) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    if (password === '' || repeated === '' || !valid) return;
+    await run(async () => {
       const outcome = await container.readFuture(
         changePasswordProvider(password, resetToken ?? '', email ?? ''),
       );
@@ -45,12 +41,7 @@ export function ChangePasswordScreen() {
       // changed: signed in, or a guest when the sign-in after the change failed
       container.invalidate(userProvider);
       replaceRootStackBy('FinishScreen', { message: PASSWORD_CHANGED_MESSAGE });
-    } catch (e) {
-      showSnackbar(recoveryFailureText(e));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useFormKey } from '@/hooks/use_form_key';
@@ -17,7 +17,7 @@ import { emailValidator } from '../validators';
 import { recoveryFailureText } from './recovery_failure';
 import { recoveryFlowProvider } from './recovery_flow';
 import { RecoveryButton, RecoveryFrame } from './recovery_frame';
-import { useMounted } from './use_mounted';
+import { useRecoveryRequest } from './recovery_request';
 
 /** Recovery step 1: the account's e-mail, to which a code is sent. */
 export function HasEmailScreen() {
@@ -28,15 +28,11 @@ export function HasEmailScreen() {
   const flow = useHolder(recoveryFlowProvider);
   const formKey = useFormKey<FormState>();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  const { busy, run, mounted } = useRecoveryRequest();
 
   const send = async () => {
-    if (!(formKey.currentState?.validate() ?? false) || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    if (!(formKey.currentState?.validate() ?? false)) return;
+    await run(async () => {
       const response = await container.readFuture(codeSendProvider(email));
       if (!response.isSuccess) {
         showSnackbar(recoveryFailureText(response));
@@ -44,12 +40,7 @@ export function HasEmailScreen() {
       }
       flow.codeSent(email);
       if (mounted.current) navigation.push('VerificationScreen');
-    } catch (e) {
-      showSnackbar(recoveryFailureText(e));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return (

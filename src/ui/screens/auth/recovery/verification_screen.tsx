@@ -16,7 +16,7 @@ import { CODE_LENGTH } from '../validators';
 import { CodeInput } from './code_input';
 import { recoveryFailureText } from './recovery_failure';
 import { recoveryFlowProvider } from './recovery_flow';
-import { useMounted } from './use_mounted';
+import { useRecoveryRequest } from './recovery_request';
 
 const LIGHT_PURPLE = '#CF95D8';
 
@@ -85,9 +85,7 @@ export function VerificationScreen() {
   const flow = useHolder(recoveryFlowProvider);
   const email = useWatch(recoveryFlowProvider).email ?? '';
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  const { busy, run, mounted } = useRecoveryRequest();
   const [left, setLeft] = useCountdown({ minutes: 1, seconds: 0 });
   const running = left.minutes > 0 || left.seconds > 0;
 
@@ -105,10 +103,7 @@ export function VerificationScreen() {
       showSnackbar('Введите код');
       return;
     }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const response = await container.readFuture(codeVerifyProvider(email, code));
       if (!response.isSuccess || !response.result) {
         showSnackbar(recoveryFailureText(response));
@@ -116,12 +111,7 @@ export function VerificationScreen() {
       }
       flow.verified(response.result);
       if (mounted.current) navigation.push('ChangePasswordScreen');
-    } catch (e) {
-      showSnackbar(recoveryFailureText(e));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return (
