@@ -55,7 +55,7 @@ export function GridRow({
 }
 
 /** A row that slides up 50 px and fades in, `delay` ms after the grid appeared. */
-function EnteringRow({ delay, children }: { delay: number; children: ReactNode }) {
+export function EnteringRow({ delay, children }: { delay: number; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {

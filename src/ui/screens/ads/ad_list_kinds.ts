@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { CategoryType } from '@/data/models/enums';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
@@ -18,6 +16,7 @@ import {
   SewingWorkshopsSection,
   type SectionProps,
 } from './ad_sections';
+import type { SectionLayout } from './list_frame';
 
 /** The query fields a list screen sets; the rest keep their defaults. */
 export interface ListParamsFields {
@@ -60,8 +59,8 @@ export interface AdListScreenColumns<R> {
   readonly testID: string;
   /** 20-point title under the chips; none on real estate and sewing equipment */
   readonly title: string | null;
-  /** the section of cards; sewing equipment draws its own by the chosen category */
-  readonly Section: ComponentType<SectionProps<R>> | null;
+  /** the section of cards; sewing equipment lays out its own by the chosen category */
+  readonly Section: ((p: SectionProps<R>) => SectionLayout<R>) | null;
   readonly detailsRoute: AdDetailsRoute;
   /** the categories of the chip row; none without chips */
   readonly chips: CategoryType | null;

@@ -17,7 +17,15 @@ import {
   SewingWorkshopsScreen,
 } from './ad_list_screen';
 import { adPage, adRecord, categories, fakeAdRepo } from './ad_list_test_kit';
-import { failed, fakeUserRepo, ok, pullToRefresh, scrollToEnd, SIGNED_IN } from './screen_test_kit';
+import {
+  ALL_ROWS,
+  failed,
+  fakeUserRepo,
+  ok,
+  pullToRefresh,
+  scrollToEnd,
+  SIGNED_IN,
+} from './screen_test_kit';
 
 const SCREENS = {
   course: CoursesScreen,
@@ -57,6 +65,7 @@ async function open(
     overrides: [
       fake.override,
       userRepoProvider.overrideWithValue(userRepo(options.failCategories)),
+      ALL_ROWS,
     ],
   });
   await app.settle(3);

@@ -1,11 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import type { CategoryModel } from '@/data/models/category_model';
 import type { CategoryType } from '@/data/models/enums';
 import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
+import { AsyncValue } from '@/lib/state/async_value';
 import { useContainer, useHolder, useWatch } from '@/lib/state/react';
+import type { FavoriteItem } from '@/providers/ad_list';
 import { categoryListProvider } from '@/providers/category_list';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
@@ -17,7 +20,7 @@ import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 import { SewingEquipmentSaleSection } from './ad_sections';
 import { CategoryChips } from './chip_row';
 import { useDeleteAction } from './delete_action';
-import { ListBody, safely, useListScroll, useRefreshControl } from './list_frame';
+import { ListFrame, safely, type SectionLayout } from './list_frame';
 import {
   adListKind,
   type AdListKind,
@@ -32,17 +35,16 @@ type Navigation = NativeStackNavigationProp<CatalogueParamList>;
  * first category is chosen once the frame is drawn (sewing equipment lists nothing without one).
  */
 function KindChips({
-  type,
+  categories,
   selectedId,
   selectsFirst,
   onSelect,
 }: {
-  type: CategoryType;
+  categories: AsyncValue<readonly CategoryModel[]>;
   selectedId: number | null;
   selectsFirst: boolean;
   onSelect: (id: number) => void;
 }) {
-  const categories = useWatch(categoryListProvider(type));
   const container = useContainer();
   const select = useRef(onSelect);
   useEffect(() => {
@@ -60,11 +62,20 @@ function KindChips({
 }
 
 /**
- * The list screen of one ad kind: search banner, the kind's category chips, its title and its
- * section of cards in one scroll view that pages at the end and reloads on a pull. With `isMy`
- * it lists the signed-in user's own ads with their owner controls.
+ * The list screen of one ad kind: search banner, the kind's category chips (`categories`, none
+ * on a kind without chips), its title and its section of cards in one virtualized list that
+ * pages at the end and reloads on a pull. With `isMy` it lists the signed-in user's own ads with
+ * their owner controls.
  */
-export function AdListScreen({ kind, isMy }: { kind: AdListKind; isMy: boolean }) {
+export function AdListScreen({
+  kind,
+  isMy,
+  categories,
+}: {
+  kind: AdListKind;
+  isMy: boolean;
+  categories: AsyncValue<readonly CategoryModel[]> | null;
+}) {
   const navigation = useNavigation<Navigation>();
   const container = useContainer();
   const { ui } = kind;
@@ -74,8 +85,6 @@ export function AdListScreen({ kind, isMy }: { kind: AdListKind; isMy: boolean }
   const holder = useHolder(key);
   const selectedId = state.params.categoryId;
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
   const onDelete = useDeleteAction((id) => kind.remove(holder, id));
 
   // the search and the chips change the holder's own query; the key stays as it is
@@ -94,57 +103,78 @@ export function AdListScreen({ kind, isMy }: { kind: AdListKind; isMy: boolean }
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
   const Section = ui.Section;
+  const section = (records: readonly FavoriteItem[], columns: number) =>
+    Section
+      ? Section({ records, columns, isMy, onTap, onDelete })
+      : (SewingEquipmentSaleSection({
+          records: records as readonly SewingEquipmentModel[],
+          columns,
+          isMy,
+          onTap,
+          onDelete,
+          selectedCategoryId: selectedId ?? -1,
+          showHeading: true,
+          categories: categories ?? NO_CATEGORIES,
+        }) as unknown as SectionLayout<FavoriteItem>);
+
+  const header = (
+    <>
+      <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
+      {categories ? (
+        <KindChips
+          categories={categories}
+          selectedId={selectedId}
+          selectsFirst={ui.selectsFirstChip}
+          onSelect={(categoryId) => filter({ categoryId })}
+        />
+      ) : null}
+      {ui.title !== null ? <Text style={styles.title}>{ui.title}</Text> : null}
+    </>
+  );
 
   return (
     <SafeAreaWrapper testID={ui.testID}>
-      <ScrollView
-        {...scroll}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+      <ListFrame
         testID="ad-list-scroll"
-      >
-        <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
-        {ui.chips ? (
-          <KindChips
-            type={ui.chips}
-            selectedId={selectedId}
-            selectsFirst={ui.selectsFirstChip}
-            onSelect={(categoryId) => filter({ categoryId })}
-          />
-        ) : null}
-        {ui.title !== null ? <Text style={styles.title}>{ui.title}</Text> : null}
-        {showsBody ? (
-          <ListBody list={state.list} empty={<EmptyStateScreen />}>
-            {(records) =>
-              Section ? (
-                <Section records={records} isMy={isMy} onTap={onTap} onDelete={onDelete} />
-              ) : (
-                <SewingEquipmentSaleSection
-                  records={records as readonly SewingEquipmentModel[]}
-                  isMy={isMy}
-                  onTap={onTap}
-                  onDelete={onDelete}
-                  selectedCategoryId={selectedId ?? -1}
-                  showHeading
-                />
-              )
-            }
-          </ListBody>
-        ) : null}
-        <View style={styles.foot} />
-      </ScrollView>
+        header={header}
+        list={showsBody ? state.list : null}
+        section={section}
+        empty={<EmptyStateScreen />}
+        onEnd={() => safely('loadMore', () => holder.loadMore())}
+        refresh={() => holder.refresh()}
+      />
     </SafeAreaWrapper>
   );
+}
+
+const NO_CATEGORIES = AsyncValue.loading<readonly CategoryModel[]>();
+
+/** A kind with chips watches its categories; the sewing-equipment section reads them too. */
+function ChipsListScreen({
+  kind,
+  type,
+  isMy,
+}: {
+  kind: AdListKind;
+  type: CategoryType;
+  isMy: boolean;
+}) {
+  const categories = useWatch(categoryListProvider(type));
+  return <AdListScreen kind={kind} isMy={isMy} categories={categories} />;
 }
 
 /** The route component of one kind's list screen; `isMy` comes from the route. */
 function listRoute(name: AdListKindName) {
   const kind = adListKind(name);
+  const type = kind.ui.chips;
   function KindScreen() {
     const { params } = useRoute<RouteProp<CatalogueParamList, AdListRoute>>();
-    return <AdListScreen kind={kind} isMy={params?.isMy ?? false} />;
+    const isMy = params?.isMy ?? false;
+    return type ? (
+      <ChipsListScreen kind={kind} type={type} isMy={isMy} />
+    ) : (
+      <AdListScreen kind={kind} isMy={isMy} categories={null} />
+    );
   }
   KindScreen.displayName = kind.ui.screen;
   return KindScreen;
@@ -170,8 +200,6 @@ export const SewingEquipmentScreen = listRoute('sewingEquipment');
 export const SewingWorkshopsScreen = listRoute('sewingWorkshop');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   title: {
     fontSize: 20,
     color: AppColors.black,
@@ -179,5 +207,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     ...appFont(700),
   },
-  foot: { height: 100 },
 });

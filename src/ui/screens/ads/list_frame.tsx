@@ -1,16 +1,25 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
+import { useCardColumns } from '@/hooks/use_card_columns';
+import { valueProvider } from '@/lib/state/family';
 import { Logger } from '@/lib/log/logger';
 import type { AsyncValue } from '@/lib/state/async_value';
+import { useContainer } from '@/lib/state/react';
 import { useBarHidingScroll, type BarHidingScrollProps } from '@/ui/navigation/bar_scroll';
+import { EnteringRow, GridRow, ROW_STAGGER_MS } from '@/ui/widgets/animated_grid_view';
 import { AppColors } from '@/ui/widgets/app_colors';
 
 const log = Logger.named('ListScreen');
@@ -95,34 +104,310 @@ export function useRefreshControl(refresh: () => Promise<unknown>) {
   );
 }
 
-/** Props of `ListBody`. */
-export interface ListBodyProps<T> {
-  list: AsyncValue<readonly T[]>;
-  /** The items' view, for a list with items. */
-  children: (items: readonly T[]) => ReactNode;
-  /** What an empty list shows, filling the rest of the screen. */
-  empty: ReactNode;
+/**
+ * How many rows a list draws: at first, per batch, around the window (in window heights), and
+ * how long it waits before drawing the rows a scroll brought near.
+ */
+export interface ListWindow {
+  readonly initialNumToRender: number;
+  readonly maxToRenderPerBatch: number;
+  readonly windowSize: number;
+  readonly updateCellsBatchingPeriod: number;
 }
 
 /**
- * A holder's list as every list screen shows it: a first load or a filter as a centred spinner,
- * an empty list as `empty`, items through `children`, an error as nothing. A next page that is
- * loading keeps its items on view with no spinner.
+ * The rows a list keeps drawn: the first screen at once, then two window heights above and below
+ * the visible part. Tests that read rows far down draw more.
  */
-export function ListBody<T>({ list, children, empty }: ListBodyProps<T>) {
-  if (list.kind === 'loading') {
-    return (
+export const listWindowProvider = valueProvider<ListWindow>('listWindowProvider', () => ({
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
+}));
+
+/** Space around a section's rows. */
+export interface SectionInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const NO_INSETS: SectionInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/**
+ * How a section lays its records out in its host's list: rows of `columns` cards (one column
+ * when 1), of which the list draws only those near the window.
+ */
+export interface SectionLayout<T> {
+  readonly items: readonly T[];
+  /** Cards per row; a row that is not full leaves its last cells empty. */
+  readonly columns: number;
+  /** An item's key (an ad's id), so that a shifted list never gives one ad's card to another. */
+  keyOf(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactElement;
+  /** Space between two rows. */
+  readonly rowGap: number;
+  /** Space between two cards of a row. */
+  readonly columnGap?: number;
+  readonly insets?: SectionInsets;
+  /** Above the first row. */
+  readonly heading?: ReactNode;
+  /** The rows there at the section's first frame slide in one after the other. */
+  readonly staggered?: boolean;
+  /** On the first row. */
+  readonly testID?: string;
+}
+
+/**
+ * True from the render in which `shown` turns true (or `key` changes while shown) until the next
+ * frame: the rows drawn then are the section's first.
+ */
+function useFirstFrame(shown: boolean, key: string): boolean {
+  const { scheduler } = useContainer();
+  // the key whose first frame has passed; forgotten while nothing is shown
+  const [passed, setPassed] = useState<string | null>(null);
+  if (!shown && passed !== null) setPassed(null);
+  // the container's frame, which tests run by hand
+  useEffect(
+    () => (shown ? scheduler.schedule(() => setPassed(key)) : undefined),
+    [scheduler, shown, key],
+  );
+  return shown && passed !== key;
+}
+
+/** A row that slides in when it was drawn at its section's first frame; later ones appear at once. */
+function StaggeredRow({
+  index,
+  entering,
+  children,
+}: {
+  index: number;
+  entering: boolean;
+  children: ReactNode;
+}) {
+  const [animate] = useState(entering);
+  if (!animate) return <>{children}</>;
+  return <EnteringRow delay={index * ROW_STAGGER_MS}>{children}</EnteringRow>;
+}
+
+function rowCount(layout: SectionLayout<unknown>): number {
+  return Math.ceil(layout.items.length / Math.max(1, Math.trunc(layout.columns)));
+}
+
+/** One row of a section: its cards with the section's insets at the first and last rows. */
+function SectionRow<T>({
+  layout,
+  row,
+  last,
+  entering,
+}: {
+  layout: SectionLayout<T>;
+  row: number;
+  last: boolean;
+  entering: boolean;
+}) {
+  const columns = Math.max(1, Math.trunc(layout.columns));
+  const insets = layout.insets ?? NO_INSETS;
+  const style: ViewStyle = {
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingTop: row === 0 ? insets.top : columns === 1 ? layout.rowGap : 0,
+    paddingBottom: last ? insets.bottom : 0,
+  };
+  const content =
+    columns === 1 ? (
+      layout.renderItem(layout.items[row], row)
+    ) : (
+      <GridRow
+        rowIndex={row}
+        itemCount={layout.items.length}
+        crossAxisCount={columns}
+        horizontalSpacing={layout.columnGap}
+        verticalSpacing={layout.rowGap}
+        itemBuilder={(i) => layout.renderItem(layout.items[i], i)}
+      />
+    );
+  return (
+    <View style={style} testID={row === 0 ? layout.testID : undefined}>
+      {layout.staggered ? (
+        <StaggeredRow index={row} entering={entering}>
+          {content}
+        </StaggeredRow>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+/** Props of `CardList`. */
+export interface CardListProps<T> {
+  testID: string;
+  /** Above the rows, kept mounted through every state of the list (the search field's text). */
+  header: ReactElement;
+  /** The rows; none shows `body` in their place. */
+  layout: SectionLayout<T> | null;
+  /** What stands in place of the rows, filling the rest of the screen; none: nothing. */
+  body?: ReactElement | null;
+  /** Under the rows. */
+  footer?: ReactElement | null;
+  /** Another key draws the section anew, as if first shown (another tab's list). */
+  sectionKey?: string;
+  scroll?: Partial<BarHidingScrollProps>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A screen's one scroll view as a virtualized list: the header, then a section's rows of which
+ * only those near the window are drawn (or the body standing in for them), then the footer. It
+ * scrolls even when its content is shorter than the screen, so a pull works on a short list.
+ */
+export function CardList<T>({
+  testID,
+  header,
+  layout,
+  body = null,
+  footer = null,
+  sectionKey = '',
+  scroll,
+  refreshControl,
+  style,
+  contentContainerStyle,
+}: CardListProps<T>) {
+  const window = useContainer().read(listWindowProvider);
+  const rows = layout ? rowCount(layout as SectionLayout<unknown>) : 0;
+  const entering = useFirstFrame(rows > 0, sectionKey);
+  const data = Array.from({ length: rows }, (_, r) => r);
+
+  // one card a row: the row is the card's, keyed by its ad id; grid rows by their place
+  const keyOf = (row: number) =>
+    layout && Math.max(1, Math.trunc(layout.columns)) === 1
+      ? `${sectionKey}:${layout.keyOf(layout.items[row], row)}`
+      : `${sectionKey}:row-${row}`;
+  const renderRow = ({ item: row }: ListRenderItemInfo<number>) =>
+    layout ? (
+      <SectionRow layout={layout} row={row} last={row === rows - 1} entering={entering} />
+    ) : null;
+
+  return (
+    <FlatList
+      {...scroll}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      initialNumToRender={window.initialNumToRender}
+      maxToRenderPerBatch={window.maxToRenderPerBatch}
+      windowSize={window.windowSize}
+      updateCellsBatchingPeriod={window.updateCellsBatchingPeriod}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows > 0 ? layout?.heading : null}
+        </>
+      }
+      ListEmptyComponent={body}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      style={[styles.screen, style]}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      testID={testID}
+    />
+  );
+}
+
+/** Props of `ListFrame`. */
+export interface ListFrameProps<T> {
+  testID: string;
+  header: ReactElement;
+  /** The holder's list; none shows no body at all. */
+  list: AsyncValue<readonly T[]> | null;
+  /** The items' section; `columns` is how many 170-wide cards fit the window. */
+  section: (items: readonly T[], columns: number) => SectionLayout<T>;
+  /** What an empty list shows, filling the rest of the screen. */
+  empty: ReactNode;
+  /** What a first load or a filter shows; a centred spinner unless given. */
+  loading?: ReactNode;
+  /** What a failed load shows, in the rest of the screen; nothing unless given. */
+  error?: ReactNode;
+  /** Under the list; an empty space 100 high unless given. */
+  footer?: ReactElement | null;
+  /** Another key draws the section anew, as if first shown (another tab's list). */
+  sectionKey?: string;
+  /** The paging trigger's call. */
+  onEnd: () => void;
+  /** A pull's reload; the indicator spins until it has completed. */
+  refresh: () => Promise<unknown>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A holder's list as every list screen shows it, in the screen's one scroll view: the header,
+ * then a first load or a filter as a centred spinner, an empty list as `empty`, an error as
+ * nothing, items as the section's rows; a next page that is loading keeps its items on view with
+ * no spinner. The next page is asked at the end of the scroll, page 1 again on a pull, and the
+ * bar hides while the user scrolls towards the end.
+ */
+export function ListFrame<T>({
+  testID,
+  header,
+  list,
+  section,
+  empty,
+  loading,
+  error = null,
+  footer,
+  sectionKey,
+  onEnd,
+  refresh,
+  style,
+  contentContainerStyle,
+}: ListFrameProps<T>) {
+  const scroll = useListScroll(onEnd);
+  const refreshControl = useRefreshControl(refresh);
+  const columns = useCardColumns();
+
+  let layout: SectionLayout<T> | null = null;
+  let body: ReactElement | null = null;
+  if (list?.kind === 'loading') {
+    body = (
       <View style={styles.fill} testID="list-loading">
-        <ActivityIndicator size="large" color={AppColors.primary} />
+        {loading ?? <ActivityIndicator size="large" color={AppColors.primary} />}
       </View>
     );
+  } else if (list?.kind === 'error') {
+    body = error === null ? null : <View style={styles.grow}>{error}</View>;
+  } else if (list) {
+    const items = list.value ?? [];
+    if (items.length === 0) body = <View style={styles.fill}>{empty}</View>;
+    else layout = section(items, columns);
   }
-  if (list.kind === 'error') return null;
-  const items = list.value ?? [];
-  if (items.length === 0) return <View style={styles.fill}>{empty}</View>;
-  return <>{children(items)}</>;
+
+  return (
+    <CardList
+      testID={testID}
+      header={header}
+      layout={layout}
+      body={body}
+      footer={footer === undefined ? <View style={styles.foot} /> : footer}
+      sectionKey={sectionKey}
+      scroll={scroll}
+      refreshControl={refreshControl}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
   fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  grow: { flexGrow: 1 },
+  foot: { height: 100 },
 });

@@ -6,6 +6,8 @@ import type { UserRepo } from '@/data/repo/user_repo';
 import { Token } from '@/data/storage/token';
 import type { PreferenceValue } from '@/data/storage/local_storage';
 
+import { listWindowProvider } from './list_frame';
+
 /** The store of a user who has finished the onboarding and is signed in. */
 export const SIGNED_IN: Record<string, PreferenceValue> = Object.freeze({
   first_run: false,
@@ -17,6 +19,19 @@ export const GUEST: Record<string, PreferenceValue> = Object.freeze({ first_run:
 
 /** The signed-in user's profile. */
 export const PROFILE = new UserModel({ id: 1, name: 'Айгуль', surname: 'Садыкова' });
+
+/**
+ * Lists draw every row at once and never draw anew for a scroll: a test lays nothing out, so a
+ * list would draw only its first rows; with this, tests that count or press cards far down find
+ * them all.
+ */
+export const ALL_ROWS = listWindowProvider.overrideWithValue({
+  initialNumToRender: 10_000,
+  maxToRenderPerBatch: 10_000,
+  windowSize: 10_000,
+  // past any test's end (the list clears it when unmounted)
+  updateCellsBatchingPeriod: 1e9,
+});
 
 /** A successful answer. */
 export function ok<T>(result: T, statusCode = 200): ApiResponse<T> {
@@ -48,8 +63,14 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Scrolls a scroll view to the end of content `contentHeight` high in a window 844 high. */
-export function scrollToEnd(testID: string, contentHeight = 2000, from = 0): void {
+/** Longer than a list's pause before it draws the rows a scroll brought near. */
+const LIST_BATCH_MS = 80;
+
+/**
+ * Scrolls a scroll view to the end of content `contentHeight` high in a window 844 high, then
+ * waits for the rows the list draws after a scroll (call it inside `act`).
+ */
+export async function scrollToEnd(testID: string, contentHeight = 2000, from = 0): Promise<void> {
   const layout = { height: 844, width: 390 };
   const event = (y: number) => ({
     nativeEvent: {
@@ -60,6 +81,7 @@ export function scrollToEnd(testID: string, contentHeight = 2000, from = 0): voi
   });
   fireEvent.scroll(screen.getByTestId(testID), event(from));
   fireEvent.scroll(screen.getByTestId(testID), event(contentHeight - layout.height));
+  await new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS));
 }
 
 /** Pulls the scroll view's refresh control and waits for its action to start. */

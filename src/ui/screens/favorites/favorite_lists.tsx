@@ -1,8 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-
+import type { CategoryModel } from '@/data/models/category_model';
 import { MarketParamsModel } from '@/data/models/market_model';
 import type { FavoriteType } from '@/data/models/enums';
 import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
+import type { AsyncValue } from '@/lib/state/async_value';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
 import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
@@ -23,6 +23,7 @@ import {
   VacanciesSection,
   type SectionProps,
 } from '@/ui/screens/ads/ad_sections';
+import type { SectionLayout } from '@/ui/screens/ads/list_frame';
 import { containerListKey } from '@/ui/screens/markets/container_lists';
 import { MarketSection } from '@/ui/screens/markets/market_section';
 
@@ -39,6 +40,16 @@ export type FavoriteListKey = HolderKey<
   PagedListState<FavoriteItem, AdParams>
 >;
 
+/** What a favourites section is laid out by, besides its records and tap. */
+export interface FavoriteSectionEnv {
+  /** Columns of a grid for the window's width. */
+  readonly columns: number;
+  /** The chosen sewing-equipment category, if any. */
+  readonly categoryId: number | null;
+  /** The sewing-equipment categories, which tell sale from repair. */
+  readonly categories: AsyncValue<readonly CategoryModel[]>;
+}
+
 /** What the favourites screen needs of one chip's kind. */
 export interface FavoriteListColumns {
   /** The kind's query record for these fields. */
@@ -49,25 +60,24 @@ export interface FavoriteListColumns {
   section(
     records: readonly FavoriteItem[],
     onTap: (id: number) => void,
-    categoryId: number | null,
-  ): ReactNode;
+    env: FavoriteSectionEnv,
+  ): SectionLayout<FavoriteItem>;
   readonly detailsRoute: AdDetailsRoute;
   /** The flags handed to a details screen, which finds this list by them. */
   list(categoryId: number | null): ListKeyParams;
 }
 
 type Params = new (fields: object) => AdParams;
-type AnySection = ComponentType<SectionProps<FavoriteItem>>;
+type AnySection = (p: SectionProps<FavoriteItem>) => SectionLayout<FavoriteItem>;
 
 const FAVORITES = { isMy: false, isFavorites: true } as const;
 
 /** A section of cards without owner controls. */
-function plain(Section: ComponentType<SectionProps<never>>): FavoriteListColumns['section'] {
+function plain<R>(
+  Section: (p: SectionProps<R>) => SectionLayout<R>,
+): FavoriteListColumns['section'] {
   const Shown = Section as unknown as AnySection;
-  function section(records: readonly FavoriteItem[], onTap: (id: number) => void) {
-    return <Shown records={records} onTap={onTap} isMy={false} />;
-  }
-  return section;
+  return (records, onTap, { columns }) => Shown({ records, onTap, isMy: false, columns });
 }
 
 /** The favourites of an ad kind of the kinds table; sewing equipment also by category. */
@@ -124,15 +134,16 @@ export const FAVORITE_LISTS: { readonly [N in FavoriteType['name']]: FavoriteLis
   property: adKindFavorites('realEstate', plain(RealEstateSection), 'RealEstateDetailsScreen'),
   apparel: adKindFavorites(
     'sewingEquipment',
-    (records, onTap, categoryId) => (
-      <SewingEquipmentSaleSection
-        records={records as unknown as readonly SewingEquipmentModel[]}
-        onTap={onTap}
-        isMy={false}
-        selectedCategoryId={categoryId ?? -1}
-        showHeading={false}
-      />
-    ),
+    (records, onTap, { columns, categoryId, categories }) =>
+      SewingEquipmentSaleSection({
+        records: records as unknown as readonly SewingEquipmentModel[],
+        onTap,
+        isMy: false,
+        columns,
+        selectedCategoryId: categoryId ?? -1,
+        showHeading: false,
+        categories,
+      }) as unknown as SectionLayout<FavoriteItem>,
     'SewingEquipmentSaleDetailsScreen',
   ),
 };

@@ -13,7 +13,7 @@ import { AuthStatus, userProvider } from '@/providers/user';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { openLoginScreen } from '@/ui/navigation/route_helpers';
-import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
@@ -177,8 +177,6 @@ export function FavoritesScreen() {
   const state = useWatch(key);
   const holder = useHolder(key);
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
   const chipScroll = useBarHidingScroll();
 
   const onSearch = (searchText: string) =>
@@ -198,46 +196,48 @@ export function FavoritesScreen() {
       list: columns.list(choice.categoryId),
     });
 
+  const header = (
+    <>
+      <AppBarWithTextField onChanged={onSearch} />
+      <ScrollView
+        {...chipScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chipRowContent}
+        testID="favorite-chips"
+      >
+        {chips.map((chip) => (
+          <FavoriteChip
+            key={chipTestID(chip)}
+            chip={chip}
+            selected={isSelected(chip, choice)}
+            onPress={() => onChip(chip)}
+            testID={chipTestID(chip)}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+
   return (
     <SafeAreaWrapper testID="favorites-screen">
-      <ScrollView
-        {...scroll}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+      <ListFrame
         testID="favorites-scroll"
-      >
-        <AppBarWithTextField onChanged={onSearch} />
-        <ScrollView
-          {...chipScroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chipRowContent}
-          testID="favorite-chips"
-        >
-          {chips.map((chip) => (
-            <FavoriteChip
-              key={chipTestID(chip)}
-              chip={chip}
-              selected={isSelected(chip, choice)}
-              onPress={() => onChip(chip)}
-              testID={chipTestID(chip)}
-            />
-          ))}
-        </ScrollView>
-        {state.list.kind === 'error' ? (
-          authStatus === AuthStatus.unauthenticated ? (
-            <SignInInvitation />
-          ) : null
-        ) : (
-          <ListBody list={state.list} empty={<EmptyFavorites />}>
-            {(records) => columns.section(records, onTap, choice.categoryId)}
-          </ListBody>
-        )}
-        <View style={styles.foot} />
-      </ScrollView>
+        header={header}
+        list={state.list}
+        section={(records, columnCount) =>
+          columns.section(records, onTap, {
+            columns: columnCount,
+            categoryId: choice.categoryId,
+            categories,
+          })
+        }
+        empty={<EmptyFavorites />}
+        error={authStatus === AuthStatus.unauthenticated ? <SignInInvitation /> : null}
+        onEnd={() => safely('loadMore', () => holder.loadMore())}
+        refresh={() => holder.refresh()}
+      />
     </SafeAreaWrapper>
   );
 }
@@ -245,8 +245,6 @@ export function FavoritesScreen() {
 const MUTED_PURPLE = AppColors.chipBorder;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   chipRow: { height: 65, flexGrow: 0, marginTop: 10 },
   chipRowContent: { paddingHorizontal: 15.5, gap: 4 },
   chip: {
@@ -306,5 +304,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signInText: { color: AppColors.white, fontSize: 16, ...appFont(500) },
-  foot: { height: 100 },
 });

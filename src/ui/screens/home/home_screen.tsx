@@ -7,7 +7,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -22,7 +21,12 @@ import { feedClientProvider } from '@/providers/dependencies';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { HomeStackParamList } from '@/ui/navigation/param_lists';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
-import { safely, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import {
+  CardList,
+  safely,
+  useRefreshControl,
+  type SectionLayout,
+} from '@/ui/screens/ads/list_frame';
 import { AnnouncementCard } from '@/ui/screens/feed/announcement_card';
 import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
@@ -75,17 +79,8 @@ function useFloatingHeader() {
   return { offset, onScroll };
 }
 
-function FeedArea({
-  state,
-  width,
-  onOpen,
-  onRetry,
-}: {
-  state: FeedState;
-  width: number;
-  onOpen: (announcement: Announcement) => void;
-  onRetry: () => void;
-}) {
+/** What stands in place of the feed's cards: its failure with a retry, or its empty end. */
+function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void }) {
   if (state.error && state.wholeFeed.length === 0) {
     return (
       <View style={styles.fill} testID="feed-error">
@@ -102,26 +97,39 @@ function FeedArea({
       </View>
     );
   }
-  if (state.shownFeed.length === 0 && !state.loading) {
-    return (
-      <View style={styles.fill} testID="feed-empty">
-        <Text style={styles.message}>Нет доступных объявлений</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.cards} testID="feed-cards">
-      {state.shownFeed.map((announcement, i) => (
-        <AnnouncementCard
-          // the feed may hold one ad twice when pages shift while it is read
-          key={`${announcement.id}:${i}`}
-          announcement={announcement}
-          width={width}
-          onTap={() => onOpen(announcement)}
-        />
-      ))}
+    <View style={styles.fill} testID="feed-empty">
+      <Text style={styles.message}>Нет доступных объявлений</Text>
     </View>
   );
+}
+
+// the feed may hold one ad twice when pages shift while it is read
+const feedKey = (announcement: Announcement, i: number) => `${announcement.id}:${i}`;
+
+/** The feed's cards, two to a row between insets of 9, 5 apart and rows 20 apart. */
+function feedSection(
+  feed: readonly Announcement[],
+  width: number,
+  onOpen: (announcement: Announcement) => void,
+): SectionLayout<Announcement> {
+  return {
+    items: feed,
+    columns: 2,
+    keyOf: feedKey,
+    renderItem: (announcement, i) => (
+      <AnnouncementCard
+        key={feedKey(announcement, i)}
+        announcement={announcement}
+        width={width}
+        onTap={() => onOpen(announcement)}
+      />
+    ),
+    rowGap: 20,
+    columnGap: 5,
+    insets: { left: 9, top: 0, right: 9, bottom: 0 },
+    testID: 'feed-cards',
+  };
 }
 
 /**
@@ -166,44 +174,50 @@ export function HomeScreen() {
       }
     });
 
+  const failed = state.error && state.wholeFeed.length === 0;
+  const showsCards = !failed && state.shownFeed.length > 0;
+  const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
+
   return (
     <SafeAreaWrapper testID="home-screen">
       <View style={styles.screen}>
-        <ScrollView
-          {...scroll}
+        <CardList
+          testID="home-scroll"
+          header={
+            <>
+              <RowList />
+              <View style={styles.space25} />
+              <Text style={styles.heading}>Акции и новости</Text>
+              <View style={styles.space5} />
+              <PromoBannerWidget />
+              <View style={styles.space30} />
+              <Text style={[styles.heading, styles.feedHeading]}>Все объявления</Text>
+            </>
+          }
+          layout={showsCards ? feedSection(state.shownFeed, feedCardWidth(width), open) : null}
+          body={showsBody ? <FeedBody state={state} onRetry={() => feed.retry()} /> : null}
+          footer={
+            <>
+              {state.loading ? (
+                <ActivityIndicator
+                  color={AppColors.primary}
+                  style={styles.loading}
+                  testID="feed-loading"
+                />
+              ) : null}
+              {!state.morePages && state.shownFeed.length > 0 ? (
+                <Text style={styles.end} testID="feed-end">
+                  Вы дошли до конца списка объявлений
+                </Text>
+              ) : null}
+              <View style={styles.space10} />
+            </>
+          }
+          scroll={scroll}
           refreshControl={refreshControl}
-          alwaysBounceVertical
           style={styles.screen}
           contentContainerStyle={styles.content}
-          testID="home-scroll"
-        >
-          <RowList />
-          <View style={styles.space25} />
-          <Text style={styles.heading}>Акции и новости</Text>
-          <View style={styles.space5} />
-          <PromoBannerWidget />
-          <View style={styles.space30} />
-          <Text style={[styles.heading, styles.feedHeading]}>Все объявления</Text>
-          <FeedArea
-            state={state}
-            width={feedCardWidth(width)}
-            onOpen={open}
-            onRetry={() => feed.retry()}
-          />
-          {state.loading ? (
-            <ActivityIndicator
-              color={AppColors.primary}
-              style={styles.loading}
-              testID="feed-loading"
-            />
-          ) : null}
-          {!state.morePages && state.shownFeed.length > 0 ? (
-            <Text style={styles.end} testID="feed-end">
-              Вы дошли до конца списка объявлений
-            </Text>
-          ) : null}
-          <View style={styles.space10} />
-        </ScrollView>
+        />
         <Animated.View
           style={[styles.header, { transform: [{ translateY: header.offset }] }]}
           testID="home-header"
@@ -234,7 +248,6 @@ const styles = StyleSheet.create({
   space30: { height: 30 },
   heading: { fontSize: 18, color: AppColors.black, marginLeft: 9, ...appFont(600) },
   feedHeading: { marginBottom: 15 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, columnGap: 5, rowGap: 20 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
   message: {
     fontSize: 15,

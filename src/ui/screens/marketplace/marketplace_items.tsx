@@ -1,8 +1,7 @@
 import { FormType, MarketplaceItemType } from '@/data/models/enums';
 import type { MarketplaceItem } from '@/data/models/marketplace_model';
-import { useCardColumns } from '@/hooks/use_card_columns';
 import { AdCard } from '@/ui/screens/ads/ad_card';
-import { AnimatedGridView } from '@/ui/widgets/animated_grid_view';
+import type { SectionLayout } from '@/ui/screens/ads/list_frame';
 import { NO_IMAGE_MODEL, NoImage } from '@/ui/widgets/empty_views';
 import { PicturePager } from '@/ui/widgets/picture_pager';
 
@@ -49,22 +48,29 @@ export function MarketplaceItemCard({ item, onTap }: { item: MarketplaceItem; on
   );
 }
 
-/** The marketplace items as a grid of as many columns as 170-wide cards fit the screen. */
+// items of three kinds: ids are unique within a kind only
+const itemKey = (item: MarketplaceItem) => `${item.type?.name ?? 'other'}:${item.id}`;
+
+/** The marketplace items as a grid whose rows slide in at first, `columns` to a row. */
 export function MarketplaceItemsSection({
   items,
+  columns,
   onOpen,
 }: {
   items: readonly MarketplaceItem[];
+  columns: number;
   onOpen: (item: MarketplaceItem) => void;
-}) {
-  const columns = useCardColumns();
-  return (
-    <AnimatedGridView
-      itemCount={items.length}
-      crossAxisCount={columns}
-      itemBuilder={(i) => (
-        <MarketplaceItemCard key={items[i].id} item={items[i]} onTap={() => onOpen(items[i])} />
-      )}
-    />
-  );
+}): SectionLayout<MarketplaceItem> {
+  return {
+    items,
+    columns,
+    keyOf: itemKey,
+    renderItem: (item) => (
+      <MarketplaceItemCard key={itemKey(item)} item={item} onTap={() => onOpen(item)} />
+    ),
+    columnGap: 12,
+    rowGap: 15,
+    insets: { left: 11, top: 10, right: 11, bottom: 21 },
+    staggered: true,
+  };
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MarketplaceParams, type MarketplaceItem } from '@/data/models/marketplace_model';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { marketplaceListProvider } from '@/providers/marketplace_list';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
-import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppPicture } from '@/ui/widgets/app_picture';
@@ -40,51 +40,47 @@ export function MarketplaceScreen() {
   const state = useWatch(key);
   const holder = useHolder(key);
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
-
   const onOpen = (item: MarketplaceItem) => {
     const route = marketplaceDetailsRoute(item);
     if (route !== null) navigation.push(route, { id: item.id });
   };
 
+  const header = (
+    <>
+      <AppBarWithTextField onChanged={() => safely('refresh', () => holder.refresh())} />
+      <View style={styles.beforeRow} />
+      <ChipRow testID="marketplace-tiles">
+        {MARKETPLACE_TILES.map((tile) => (
+          <ChoiceChip
+            key={tile.route}
+            picture={<AppPicture name="assets/images/map_on_phone.png" width={25} height={25} />}
+            title={tile.title}
+            selected={false}
+            onPress={() => navigation.push(tile.route, { isMy: false })}
+            testID={`marketplace-tile-${tile.route}`}
+          />
+        ))}
+      </ChipRow>
+      <Text style={styles.title}>Маркетплейсы</Text>
+    </>
+  );
+
   return (
     <SafeAreaWrapper testID="marketplace-screen">
-      <ScrollView
-        {...scroll}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+      <ListFrame
         testID="marketplace-scroll"
-      >
-        <AppBarWithTextField onChanged={() => safely('refresh', () => holder.refresh())} />
-        <View style={styles.beforeRow} />
-        <ChipRow testID="marketplace-tiles">
-          {MARKETPLACE_TILES.map((tile) => (
-            <ChoiceChip
-              key={tile.route}
-              picture={<AppPicture name="assets/images/map_on_phone.png" width={25} height={25} />}
-              title={tile.title}
-              selected={false}
-              onPress={() => navigation.push(tile.route, { isMy: false })}
-              testID={`marketplace-tile-${tile.route}`}
-            />
-          ))}
-        </ChipRow>
-        <Text style={styles.title}>Маркетплейсы</Text>
-        <ListBody list={state.list} empty={<EmptyStateScreen />}>
-          {(items) => <MarketplaceItemsSection items={items} onOpen={onOpen} />}
-        </ListBody>
-        <View style={styles.foot} />
-      </ScrollView>
+        header={header}
+        list={state.list}
+        section={(items, columns) => MarketplaceItemsSection({ items, columns, onOpen })}
+        empty={<EmptyStateScreen />}
+        onEnd={() => safely('loadMore', () => holder.loadMore())}
+        refresh={() => holder.refresh()}
+      />
     </SafeAreaWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   // the chip row keeps 10 above itself: 19 in all under the search
   beforeRow: { height: 9 },
   title: {
@@ -94,5 +90,4 @@ const styles = StyleSheet.create({
     marginTop: 25,
     ...appFont(700),
   },
-  foot: { height: 100 },
 });

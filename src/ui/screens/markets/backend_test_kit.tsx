@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { Token } from '@/data/storage/token';
 import { apiClientProvider, createApiClient } from '@/providers/dependencies';
+import { ALL_ROWS } from '@/ui/screens/ads/screen_test_kit';
 import { renderWithApp, type AppRender, type TestRoute } from '@/ui/test_utils';
 
 import type { FakeBackend } from '../../../../fake-backend/server';
@@ -20,7 +21,7 @@ export function storedFor(
   return { first_run: false, token: JSON.stringify(token.toJson()) };
 }
 
-/** Renders `ui` on `route` with the app's client pointed at `backend`. */
+/** Renders `ui` on `route` with the app's client pointed at `backend`; lists draw every row. */
 export async function renderOver(
   backend: FakeBackend,
   ui: ReactElement,
@@ -31,6 +32,7 @@ export async function renderOver(
     stored: storedFor(backend, options.signedIn ?? true),
     overrides: [
       apiClientProvider.overrideWith((ref) => createApiClient(ref, { baseUrl: backend.url })),
+      ALL_ROWS,
     ],
   });
   await app.settle();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ModerationStatus } from '@/data/models/enums';
 import { MarketCategoryModel, MarketModel } from '@/data/models/market_model';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { CardList } from '@/ui/screens/ads/list_frame';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
 import { renderWithApp } from '@/ui/test_utils';
 
@@ -224,6 +225,9 @@ describe('MarketsScreen', () => {
 });
 
 describe('MarketSection', () => {
+  // the section as its screens' list draws it
+  const showSection = (props: Parameters<typeof MarketSection>[0]) =>
+    renderWithApp(<CardList testID="section-list" header={<></>} layout={MarketSection(props)} />);
   const category = (title: string | null) => new MarketCategoryModel({ id: 4, title });
   const container = (fields: ConstructorParameters<typeof MarketModel>[0] | object) =>
     new MarketModel({ id: 9, name: 'Ткани оптом', ...fields });
@@ -232,13 +236,11 @@ describe('MarketSection', () => {
     ['a price, a rating and a titled category', { price: 1500, rating: 4 }, '1500 сом', '4.0'],
     ['no price and no rating', {}, '0 сом', '0'],
   ])('shows a container with %s', async (_, fields, price, rating) => {
-    await renderWithApp(
-      <MarketSection
-        records={[container({ ...fields, category: category('Ткани') })]}
-        onTap={() => undefined}
-        isMy={false}
-      />,
-    );
+    await showSection({
+      records: [container({ ...fields, category: category('Ткани') })],
+      onTap: () => undefined,
+      isMy: false,
+    });
     const card = within(screen.getByTestId('announcement-card-9'));
     expect(card.getByTestId('announcement-category')).toHaveTextContent('Категория:Ткани');
     expect(within(card.getByTestId('announcement-row-price')).getByText(price)).toBeTruthy();
@@ -250,13 +252,11 @@ describe('MarketSection', () => {
     ['no category', null],
     ['a category without a title', category(null)],
   ])('shows neither the category nor the price and rating rows with %s', async (_, c) => {
-    await renderWithApp(
-      <MarketSection
-        records={[container({ price: 1500, rating: 4, category: c })]}
-        onTap={() => undefined}
-        isMy={false}
-      />,
-    );
+    await showSection({
+      records: [container({ price: 1500, rating: 4, category: c })],
+      onTap: () => undefined,
+      isMy: false,
+    });
     const card = within(screen.getByTestId('announcement-card-9'));
     expect(card.getByText('Ткани оптом')).toBeTruthy();
     expect(card.queryByTestId('announcement-category')).toBeNull();
@@ -264,17 +264,15 @@ describe('MarketSection', () => {
   });
 
   it('shows owner controls on own cards with a status, and the delete button without one', async () => {
-    await renderWithApp(
-      <MarketSection
-        records={[
-          container({ id: 1, status: ModerationStatus.approved }),
-          container({ id: 2, status: null }),
-        ]}
-        onTap={() => undefined}
-        isMy
-        onDelete={() => Promise.resolve()}
-      />,
-    );
+    await showSection({
+      records: [
+        container({ id: 1, status: ModerationStatus.approved }),
+        container({ id: 2, status: null }),
+      ],
+      onTap: () => undefined,
+      isMy: true,
+      onDelete: () => Promise.resolve(),
+    });
     expect(screen.getAllByTestId('moderation-status')).toHaveLength(1);
     expect(screen.getAllByTestId('edit-ad-button')).toHaveLength(1);
     expect(screen.getAllByTestId('delete-button')).toHaveLength(2);

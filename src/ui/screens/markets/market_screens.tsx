@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoryType } from '@/data/models/enums';
 import { MarketParamsModel } from '@/data/models/market_model';
@@ -10,7 +10,7 @@ import { categoryListProvider } from '@/providers/category_list';
 import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_lists';
 import { ChipRow, ChoiceChip, CategoryChips } from '@/ui/screens/ads/chip_row';
 import { useDeleteAction } from '@/ui/screens/ads/delete_action';
-import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppPicture } from '@/ui/widgets/app_picture';
@@ -114,8 +114,6 @@ export function MarketContainersScreen({
   const state = useWatch(key);
   const holder = useHolder(key);
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
   const onDelete = useDeleteAction((id) => holder.deleteMarketContainer(id));
 
   // search and chips change the holder's own query: its market and flags stay
@@ -128,41 +126,37 @@ export function MarketContainersScreen({
 
   const onTap = (id: number) => navigation.push('MarketDetailsScreen', { id, list });
 
+  const header = (
+    <>
+      <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
+      <View style={styles.beforeRow} />
+      {columns.chips === null ? (
+        <MarketTiles />
+      ) : (
+        <MarketChips
+          type={columns.chips}
+          selectedId={state.params.categoryId}
+          onSelect={(categoryId) => filter({ categoryId })}
+        />
+      )}
+      <Text style={styles.title}>{columns.title}</Text>
+      {columns.market ? <View style={styles.afterTitle} /> : null}
+    </>
+  );
+
   return (
     <SafeAreaWrapper testID={columns.testID}>
-      <ScrollView
-        {...scroll}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+      <ListFrame
         testID="market-scroll"
-      >
-        <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
-        <View style={styles.beforeRow} />
-        {columns.chips === null ? (
-          <MarketTiles />
-        ) : (
-          <MarketChips
-            type={columns.chips}
-            selectedId={state.params.categoryId}
-            onSelect={(categoryId) => filter({ categoryId })}
-          />
-        )}
-        <Text style={styles.title}>{columns.title}</Text>
-        {columns.market ? <View style={styles.afterTitle} /> : null}
-        <ListBody list={state.list} empty={<EmptyStateScreen />}>
-          {(records) => (
-            <MarketSection
-              records={records}
-              onTap={onTap}
-              isMy={mine}
-              onDelete={mine ? onDelete : undefined}
-            />
-          )}
-        </ListBody>
-        <View style={styles.foot} />
-      </ScrollView>
+        header={header}
+        list={state.list}
+        section={(records) =>
+          MarketSection({ records, onTap, isMy: mine, onDelete: mine ? onDelete : undefined })
+        }
+        empty={<EmptyStateScreen />}
+        onEnd={() => safely('loadMore', () => holder.loadMore())}
+        refresh={() => holder.refresh()}
+      />
     </SafeAreaWrapper>
   );
 }
@@ -185,8 +179,6 @@ export const MadinaMarketScreen = marketRoute('MadinaMarketScreen');
 export const DordoiMarketScreen = marketRoute('DordoiMarketScreen');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   // the chip row keeps 10 above itself: 19 in all under the search
   beforeRow: { height: 9 },
   title: {
@@ -197,5 +189,4 @@ const styles = StyleSheet.create({
     ...appFont(700),
   },
   afterTitle: { height: 18 },
-  foot: { height: 100 },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { Announcement, Category } from '@/data/feed/announcement';
 import type { MarketModel } from '@/data/models/market_model';
 import type { SectionProps } from '@/ui/screens/ads/ad_sections';
+import type { SectionLayout } from '@/ui/screens/ads/list_frame';
 import { AnnouncementCard } from '@/ui/screens/feed/announcement_card';
 
 /** The category kind whose rows a container card shows: price and rating. */
@@ -29,36 +28,31 @@ const SPACING = 5;
 const SIDE = 11;
 
 /**
- * Containers as feed cards, two to a row; the cards of the user's own containers show their
- * owner controls, and their delete runs the host's action.
+ * Containers as feed cards, two to a row, 5 apart; the cards of the user's own containers show
+ * their owner controls, and their delete runs the host's action.
  */
-export function MarketSection({ records, onTap, isMy, onDelete }: SectionProps<MarketModel>) {
-  const { width } = useWindowDimensions();
-  const slot = Math.max(0, (width - 2 * SIDE - SPACING) / 2);
-  return (
-    <View style={styles.wrap} testID="market-section">
-      {records.map((container) => (
-        <View key={container.id} style={{ width: slot }}>
-          <AnnouncementCard
-            announcement={announcementOf(container)}
-            onTap={() => onTap(container.id)}
-            mine={isMy}
-            onDelete={onDelete ? () => onDelete(container.id) : undefined}
-          />
-        </View>
-      ))}
-    </View>
-  );
+export function MarketSection({
+  records,
+  onTap,
+  isMy,
+  onDelete,
+}: Omit<SectionProps<MarketModel>, 'columns'>): SectionLayout<MarketModel> {
+  return {
+    items: records,
+    columns: 2,
+    keyOf: (container) => String(container.id),
+    renderItem: (container) => (
+      <AnnouncementCard
+        key={container.id}
+        announcement={announcementOf(container)}
+        onTap={() => onTap(container.id)}
+        mine={isMy}
+        onDelete={onDelete ? () => onDelete(container.id) : undefined}
+      />
+    ),
+    rowGap: SPACING,
+    columnGap: SPACING,
+    insets: { left: SIDE, top: 10, right: SIDE, bottom: 21 },
+    testID: 'market-section',
+  };
 }
-
-const styles = StyleSheet.create({
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: SPACING,
-    paddingLeft: SIDE,
-    paddingTop: 10,
-    paddingRight: SIDE,
-    paddingBottom: 21,
-  },
-});

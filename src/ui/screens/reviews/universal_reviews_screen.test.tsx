@@ -7,6 +7,7 @@ import type { FeedbackRepo } from '@/data/repo/feedback_repo';
 import { DateTime } from '@/lib/record/date_time';
 import { feedbackRepoProvider, userRepoProvider } from '@/providers/dependencies';
 import {
+  ALL_ROWS,
   deferred,
   failed,
   fakeUserRepo,
@@ -76,6 +77,7 @@ async function open(
     overrides: [
       feedbackRepoProvider.overrideWithValue(fake.repo),
       userRepoProvider.overrideWithValue(userRepo),
+      ALL_ROWS,
     ],
   });
   await app.settle();

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { FeedbackType } from '@/data/models/enums';
@@ -9,7 +9,7 @@ import { feedbackListProvider } from '@/providers/feedback_list';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
-import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { appFont } from '@/ui/widgets/fonts';
@@ -39,9 +39,6 @@ export function UniversalReviewsView({ type, id }: UniversalReviewsProps) {
   const showSnackbar = useShowSnackbar();
   const { showFeedbackDialog, host } = useFeedbackDialog();
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
-
   const onWrite = () => {
     if (user.authStatus === AuthStatus.unauthenticated) {
       showSnackbar('Вы не авторизованы', { notAuthorized: true });
@@ -53,24 +50,29 @@ export function UniversalReviewsView({ type, id }: UniversalReviewsProps) {
   return (
     <SafeAreaWrapper testID="universal-reviews-screen">
       <View style={styles.screen}>
-        <ScrollView
-          {...scroll}
-          refreshControl={refreshControl}
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
+        <ListFrame
           testID="reviews-scroll"
-        >
-          <CustomAppBar title="Отзывы" />
-          <View style={styles.gap32} />
-          <ListBody list={state.list} empty={<Text style={styles.empty}>Нет отзывов</Text>}>
-            {(reviews) =>
-              reviews.map((review, index) => (
-                <ReviewCard key={reviewKey(review, index)} review={review} />
-              ))
-            }
-          </ListBody>
-          <View style={styles.gap130} />
-        </ScrollView>
+          header={
+            <>
+              <CustomAppBar title="Отзывы" />
+              <View style={styles.gap32} />
+            </>
+          }
+          list={state.list}
+          section={(reviews) => ({
+            items: reviews,
+            columns: 1,
+            keyOf: reviewKey,
+            renderItem: (review, index) => (
+              <ReviewCard key={reviewKey(review, index)} review={review} />
+            ),
+            rowGap: 0,
+          })}
+          empty={<Text style={styles.empty}>Нет отзывов</Text>}
+          footer={<View style={styles.gap130} />}
+          onEnd={() => safely('loadMore', () => holder.loadMore())}
+          refresh={() => holder.refresh()}
+        />
         <Button
           mode="elevated"
           onPress={onWrite}
@@ -96,7 +98,6 @@ export function UniversalReviewsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   gap32: { height: 32 },
   gap130: { height: 130 },
   empty: { fontSize: 16, color: AppColors.dark, ...appFont(400) },

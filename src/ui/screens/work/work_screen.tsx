@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ResumeParamsModel } from '@/data/models/resume_model';
 import { VacancyParamsModel } from '@/data/models/vacancy_model';
@@ -12,7 +12,7 @@ import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { ResumesSection, VacanciesSection } from '@/ui/screens/ads/ad_sections';
 import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
 import { useDeleteAction } from '@/ui/screens/ads/delete_action';
-import { ListBody, safely, useListScroll, useRefreshControl } from '@/ui/screens/ads/list_frame';
+import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppPicture, isPictureKey } from '@/ui/widgets/app_picture';
@@ -54,9 +54,6 @@ export function WorkView({ isMy }: { isMy: boolean }) {
   const deleteVacancy = useDeleteAction((id) => vacancyList.deleteVacancy(id));
   const deleteResume = useDeleteAction((id) => resumeList.deleteResume(id));
 
-  const scroll = useListScroll(() => safely('loadMore', () => holder.loadMore()));
-  const refreshControl = useRefreshControl(() => holder.refresh());
-
   const onSearch = (searchText: string) =>
     safely('filter', () =>
       tab === 'vacancy'
@@ -70,59 +67,64 @@ export function WorkView({ isMy }: { isMy: boolean }) {
     safely('refresh', () => (value === 'vacancy' ? vacancyList : resumeList).refresh());
   };
 
+  const header = (
+    <>
+      <AppBarWithTextField onChanged={onSearch} />
+      <ChipRow testID="work-tabs">
+        {TAB_OPTIONS.map((option) => (
+          <ChoiceChip
+            key={option.value}
+            picture={
+              isPictureKey(option.image) ? (
+                <AppPicture name={option.image} width={25} height={25} />
+              ) : null
+            }
+            title={option.title}
+            selected={option.value === tab}
+            onPress={() => onTab(option.value as WorkTab)}
+            testID={`work-tab-${option.value}`}
+          />
+        ))}
+      </ChipRow>
+      <Text style={styles.title}>{tab === 'vacancy' ? 'Вакансии' : 'Резюме'}</Text>
+    </>
+  );
+
+  // one list for both tabs: switching keeps the scroll position
+  const frame = {
+    testID: 'work-scroll',
+    header,
+    sectionKey: tab,
+    empty: <EmptyStateScreen />,
+    onEnd: () => safely('loadMore', () => holder.loadMore()),
+    refresh: () => holder.refresh(),
+  };
+
   return (
     <SafeAreaWrapper testID="work-screen">
-      <ScrollView
-        {...scroll}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        testID="work-scroll"
-      >
-        <AppBarWithTextField onChanged={onSearch} />
-        <ChipRow testID="work-tabs">
-          {TAB_OPTIONS.map((option) => (
-            <ChoiceChip
-              key={option.value}
-              picture={
-                isPictureKey(option.image) ? (
-                  <AppPicture name={option.image} width={25} height={25} />
-                ) : null
-              }
-              title={option.title}
-              selected={option.value === tab}
-              onPress={() => onTab(option.value as WorkTab)}
-              testID={`work-tab-${option.value}`}
-            />
-          ))}
-        </ChipRow>
-        <Text style={styles.title}>{tab === 'vacancy' ? 'Вакансии' : 'Резюме'}</Text>
-        {tab === 'vacancy' ? (
-          <ListBody list={vacancies.list} empty={<EmptyStateScreen />}>
-            {(records) => (
-              <VacanciesSection
-                records={records}
-                isMy={isMy}
-                onTap={openVacancy}
-                onDelete={deleteVacancy}
-              />
-            )}
-          </ListBody>
-        ) : (
-          <ListBody list={resumes.list} empty={<EmptyStateScreen />}>
-            {(records) => (
-              <ResumesSection
-                records={records}
-                isMy={isMy}
-                onTap={openResume}
-                onDelete={deleteResume}
-              />
-            )}
-          </ListBody>
-        )}
-        <View style={styles.foot} />
-      </ScrollView>
+      {tab === 'vacancy' ? (
+        <ListFrame
+          {...frame}
+          list={vacancies.list}
+          section={(records, columns) =>
+            VacanciesSection({
+              records,
+              columns,
+              isMy,
+              onTap: openVacancy,
+              onDelete: deleteVacancy,
+            })
+          }
+        />
+      ) : (
+        <ListFrame
+          {...frame}
+          list={resumes.list}
+          section={(records, columns) =>
+            ResumesSection({ records, columns, isMy, onTap: openResume, onDelete: deleteResume })
+          }
+        />
+      )}
     </SafeAreaWrapper>
   );
 }
@@ -134,8 +136,6 @@ export function WorkScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flexGrow: 1 },
   title: {
     fontSize: 20,
     color: AppColors.black,
@@ -143,5 +143,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     ...appFont(700),
   },
-  foot: { height: 100 },
 });
