@@ -2,7 +2,7 @@
  * The journey harness: the browser build served by the fake back end, driven in headless
  * Chromium. Each journey gets a fresh back end and a fresh browser profile; see e2e/README.md.
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -42,6 +42,8 @@ export interface Journey {
   page: Page;
   /** Errors the page printed or threw, in order (kept beside a failure's screenshot). */
   pageErrors: string[];
+  /** Where `keepScreen` puts this journey's screenshots, and how many it has kept. */
+  screens: { folder: string; kept: number };
   close(): Promise<void>;
 }
 
@@ -122,6 +124,7 @@ async function open(options: FakeBackendOptions, share: boolean): Promise<Journe
       context: opened,
       page,
       pageErrors,
+      screens: { folder: join(ARTIFACTS, 'journeys'), kept: 0 },
       async close() {
         await opened.close().catch(() => undefined);
         await backend.close();
@@ -185,6 +188,10 @@ export function journey(
   // The runner's own limit is a backstop: ours fires first and still cleans up
   test(name, { timeout: limit + 15_000 }, async () => {
     const j = await open(options.backend ?? {}, true);
+    // this run's pictures only: no screens or failure of an earlier run stay beside them
+    j.screens.folder = join(folder, slug(name));
+    for (const earlier of [j.screens.folder, `${j.screens.folder}.png`, `${j.screens.folder}.log`])
+      rmSync(earlier, { recursive: true, force: true });
     let timer: NodeJS.Timeout | undefined;
     try {
       await Promise.race([
@@ -266,6 +273,45 @@ export async function settled(target: Locator, timeoutMs = STEP_TIMEOUT_MS): Pro
     last = now;
     await new Promise((r) => setTimeout(r, 80));
   }
+}
+
+/**
+ * The screen with this testID that is in front: of all in the page (inactive tabs and screens
+ * beneath stay there, and count as visible), the one under the window's middle. Waits for it.
+ */
+export async function inFront(page: Page, testID: string): Promise<Locator> {
+  const found = await page.waitForFunction((id) => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const screens = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+    return screens.findIndex((screen) => screen.contains(hit)) + 1;
+  }, testID);
+  return page.locator(`[data-testid="${testID}"]`).nth(((await found.jsonValue()) as number) - 1);
+}
+
+/** How long `keepScreen` waits for the page to stop changing (pictures fading in, rows entering). */
+export const SCREEN_STILL_MS = 1_500;
+
+/**
+ * Keeps a screenshot of the screen in front as
+ * e2e/artifacts/<test file>/<journey>/<nn>-<screen>.png, numbered in the order visited, so that
+ * a run leaves every screen to page through. It waits until two shots in a row are the same
+ * (at most SCREEN_STILL_MS; a spinner never is) and keeps the last.
+ */
+export async function keepScreen(j: Journey, screen: string): Promise<void> {
+  const deadline = Date.now() + SCREEN_STILL_MS;
+  let shot = await j.page.screenshot({ timeout: STEP_TIMEOUT_MS });
+  for (;;) {
+    if (Date.now() > deadline) break;
+    await new Promise((r) => setTimeout(r, 60));
+    const next = await j.page.screenshot({ timeout: STEP_TIMEOUT_MS });
+    const still = next.equals(shot);
+    shot = next;
+    if (still) break;
+  }
+  mkdirSync(j.screens.folder, { recursive: true });
+  j.screens.kept += 1;
+  const file = `${String(j.screens.kept).padStart(2, '0')}-${slug(screen)}.png`;
+  writeFileSync(join(j.screens.folder, file), shot);
 }
 
 /** Clicks through the onboarding's pages with "Продолжить", as a new user does, to the bar view. */

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { inFront, journey, keepScreen, openApp, type Journey } from './browser';
+
+/** The control with this testID on the screen in front (screens beneath stay in the page). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** A one-page PDF, as the product's web site serves its documents. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** The policy documents come from the product's site, outside the fake back end: served here. */
+async function serveDocuments(j: Journey): Promise<string[]> {
+  const asked: string[] = [];
+  await j.context.route(/\/policy\/(privacy|agreement)$/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/pdf',
+      headers: { 'access-control-allow-origin': '*' },
+      body: PDF,
+    });
+  });
+  return asked;
+}
+
+journey(
+  'a guest reads the terms and the about page, and the favourites tab asks them to sign in',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await shown(page, 'tab-MenuTab').click();
+    await (await inFront(page, 'unauth-menu-screen')).waitFor();
+    await keepScreen(j, 'guest menu');
+
+    await shown(page, 'menu-tile:paper_with_writing:Условия и правила').click();
+    const terms = await inFront(page, 'terms-and-conditions-screen');
+    await terms.getByTestId('terms-text').waitFor();
+    await keepScreen(j, 'terms');
+    await terms.getByTestId('app-bar-back').click();
+
+    await shown(page, 'menu-tile:info_information_icon:О приложении').click();
+    const about = await inFront(page, 'about-app-screen');
+    await about.getByTestId('about-app-version').waitFor();
+    await keepScreen(j, 'about');
+    await about.getByTestId('app-bar-back').click();
+
+    await shown(page, 'tab-FavoritesTab').click();
+    const favourites = await inFront(page, 'favorites-screen');
+    await favourites.getByTestId('favorites-sign-in').waitFor();
+    await keepScreen(j, 'favourites as a guest');
+    await favourites.getByTestId('favorites-sign-in-button').click();
+    await (await inFront(page, 'login-screen')).waitFor();
+  },
+);
+
+journey(
+  'a user reads a notification from the bell, then the privacy policy and the user agreement',
+  async (j) => {
+    const { page } = j;
+    const asked = await serveDocuments(j);
+    await openApp(j, { signedIn: true });
+    await shown(page, 'home-notifications').click();
+    const notifications = await inFront(page, 'notifications-screen');
+    const first = notifications.locator('[data-testid^="notification-"]').first();
+    await first.waitFor();
+    await keepScreen(j, 'notifications');
+    await first.click();
+    const details = await inFront(page, 'notification-details-screen');
+    await details.getByTestId('notification-date').waitFor();
+    await keepScreen(j, 'notification');
+    await details.getByTestId('app-bar-back').click();
+    await notifications.getByTestId('app-bar-back').click();
+
+    await shown(page, 'tab-MenuTab').click();
+    await (await inFront(page, 'menu-screen')).waitFor();
+    await keepScreen(j, 'menu');
+    for (const title of ['Политика конфиденциальности', 'Пользовательское соглашение']) {
+      await shown(page, `menu-tile:paper_with_writing:${title}`).click();
+      const viewer = await inFront(page, 'pdf-view-screen');
+      await viewer.getByText(title).waitFor();
+      await viewer.getByTestId('pdf-document').waitFor();
+      await keepScreen(j, title);
+      await viewer.getByTestId('pdf-view-back').click();
+      await (await inFront(page, 'menu-screen')).waitFor();
+    }
+    assert.deepEqual(asked, ['/policy/privacy', '/policy/agreement']);
+  },
+);

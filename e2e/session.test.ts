@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { inFront, journey, keepScreen, openApp } from './browser';
+
+/** The control with this testID on the screen in front (screens beneath stay in the page). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+journey(
+  'a user signs out, looks around as a guest and signs in again through the guest menu',
+  async (j) => {
+    const { page } = j;
+    await openApp(j, { signedIn: true });
+    await shown(page, 'tab-MenuTab').click();
+    await shown(page, 'menu-logout').click();
+    const login = await inFront(page, 'login-screen');
+    await login.waitFor();
+    await keepScreen(j, 'sign-in after sign-out');
+
+    // "Пропустить" leads into the app as a guest
+    await login.getByTestId('login-skip').click();
+    await shown(page, 'tab-MenuTab').click();
+    const guestMenu = await inFront(page, 'unauth-menu-screen');
+    await guestMenu.getByTestId('menu-sign-in').click();
+    const again = await inFront(page, 'login-screen');
+    await again.getByTestId('login-email').fill('demo@example.com');
+    await again.getByTestId('login-password').fill('password123');
+    await again.getByTestId('continue-button').click();
+    // the sign-in waits two seconds before it asks
+    const finish = await inFront(page, 'finish-screen');
+    await finish.getByTestId('finish-message').waitFor({ timeout: 8_000 });
+    await keepScreen(j, 'signed in');
+    await finish.getByTestId('finish-home').click();
+
+    await shown(page, 'tab-MenuTab').click();
+    await (await inFront(page, 'menu-screen')).waitFor();
+    // the new session is kept: the app opens signed in again
+    await page.reload();
+    await shown(page, 'tab-MenuTab').click();
+    await (await inFront(page, 'menu-screen')).waitFor();
+    assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
+  },
+);
