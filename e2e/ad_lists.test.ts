@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, waitForRequests, type Journey } from './browser';
+import { journey, keepScreen, openApp, waitForRequests, type Journey } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 const shown = (page: Page, testID: string) =>
@@ -133,6 +133,7 @@ journey('a signed-in user writes a review of a sewing workshop and sees it last'
   const reviews = page.locator('[data-testid="universal-reviews-screen"]');
   await reviews.waitFor();
   const before = await reviews.locator('[data-testid="review-card"]').count();
+  await keepScreen(j, 'reviews');
 
   await reviews.getByTestId('write-review').click();
   await shown(page, 'feedback-dialog').waitFor();
@@ -141,6 +142,7 @@ journey('a signed-in user writes a review of a sewing workshop and sees it last'
   await page.getByText('Заполните все поля!').waitFor();
   await shown(page, 'feedback-star-4').click();
   await page.getByLabel('Ваш отзыв').fill('Сшили партию быстро и аккуратно');
+  await keepScreen(j, 'review dialog');
   await shown(page, 'feedback-send').click();
   const [sent] = await waitForRequests(j, 'POST', '/api/feedback');
   assert.deepEqual(sent.body, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp } from './browser';
+import { journey, keepScreen, openApp } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 const shown = (page: Page, testID: string) =>
@@ -38,18 +38,24 @@ journey('a new user registers in five steps and lands on the home tab', async (j
   const { page } = j;
   await openApp(j);
   await openSignIn(page);
+  await keepScreen(j, 'sign-in');
   await tap(page, 'login-register');
   await tap(page, 'role-sewing_workshop');
+  await keepScreen(j, 'role');
   await tap(page, 'continue-button');
   await fill(page, 'registration-email', 'new.tailor@example.com');
+  await keepScreen(j, 'e-mail');
   await tap(page, 'continue-button');
   await fill(page, 'registration-name', 'Айгуль');
   await fill(page, 'registration-surname', 'Садыкова');
+  await keepScreen(j, 'name');
   await tap(page, 'continue-button');
   await fill(page, 'registration-password', 'tailor-2024');
+  await keepScreen(j, 'password');
   await tap(page, 'continue-button');
   await fill(page, 'registration-confirm-password', 'tailor-2024');
   await tap(page, 'registration-agreement');
+  await keepScreen(j, 'password again');
   await tap(page, 'continue-button');
 
   await shown(page, 'finish-screen').waitFor();
@@ -88,6 +94,7 @@ journey('a forgotten password is reset with the mailed code', async (j) => {
   await openSignIn(page);
   await tap(page, 'login-forgot');
   await fill(page, 'recovery-email', 'demo@example.com');
+  await keepScreen(j, 'recovery e-mail');
   await tap(page, 'recovery-send');
   await shown(page, 'verification-screen').waitFor();
   assert.ok(
@@ -98,9 +105,11 @@ journey('a forgotten password is reset with the mailed code', async (j) => {
       .isVisible(),
   );
   await shown(page, 'code-input').fill(j.backend.store.verifyCode);
+  await keepScreen(j, 'code');
   await tap(page, 'continue-button');
   await fill(page, 'recovery-password', 'brand-new-pass');
   await fill(page, 'recovery-repeat', 'brand-new-pass');
+  await keepScreen(j, 'new password');
   await tap(page, 'recovery-restore');
 
   await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp, received, settled, waitForRequests, type Journey } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  received,
+  settled,
+  waitForRequests,
+  type Journey,
+} from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 const shown = (page: Page, testID: string) =>
@@ -74,6 +82,7 @@ journey(
     await page.mouse.wheel(box.width, 0);
     await shown(page, 'gallery-page-1').waitFor();
     await page.waitForTimeout(300);
+    await keepScreen(j, 'gallery');
     await shown(page, 'image-viewer-back').click();
 
     // back on the details, the pager shows the page the gallery was left on

@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
 import { DEMO_USER } from '../fake-backend/store';
-import { journey, openApp, openedLinks, waitForRequests, type Journey } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  openedLinks,
+  waitForRequests,
+  type Journey,
+} from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 const shown = (page: Page, testID: string) =>
@@ -33,6 +40,7 @@ journey(
     assert.ok(photo, 'the demo account starts with a photo');
     await openProfile(page);
     await shown(page, 'profile-photo:network').waitFor();
+    await keepScreen(j, 'profile');
 
     await shown(page, 'profile-name').fill('Айгерим');
     // the number is stored without blanks: it passes the length rule once typed again
@@ -102,6 +110,7 @@ journey('a guest opens the help sheet and writes to Telegram', async (j) => {
   await tap(page, 'tab-MenuTab');
   await tap(page, 'menu-tile:chat_icon:Помощь');
   await shown(page, 'help-sheet').waitFor();
+  await keepScreen(j, 'help');
   await tap(page, 'help-telegram');
   await shown(page, 'help-sheet').waitFor({ state: 'hidden' });
   await page.waitForFunction(() => (window.__openedLinks ?? []).length > 0);
@@ -123,6 +132,7 @@ journey('a user deletes the account and lands on the sign-in screen', async (j) 
   await tap(page, 'tab-MenuTab');
   await tap(page, 'menu-delete-account');
   await page.getByText('Удаление учетной записи').waitFor();
+  await keepScreen(j, 'delete account');
   await tap(page, 'delete-account-confirm');
   await shown(page, 'login-screen').waitFor();
   const [deleted] = await waitForRequests(j, 'DELETE', '/api/users/1');
