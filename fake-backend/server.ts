@@ -304,7 +304,14 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (!file.startsWith(staticRoot + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(staticRoot, 'index.html');
     }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    // The build's scripts and assets carry a content hash in their names, as a real host
+    // serves them; the page itself is asked anew each time
+    const hashed =
+      file !== join(staticRoot, 'index.html') && /^\/(assets|_expo\/static)\//.test(path);
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   }
 

@@ -17,10 +17,23 @@ type Screens = Partial<Record<ScreenName, ComponentType>>;
 /** Components shown in place of the table's, in every stack (tests put the view tested there). */
 export const ScreenReplacements = createContext<Screens | undefined>(undefined);
 
-/** The component a route shows: a test's replacement, else the table's. */
+// one page per route, so a route keeps its component (and its state) across renders
+const tablePages = new Map<ScreenName, ComponentType<any>>();
+
+/** The component a route shows: a test's replacement, else the table's, loaded when drawn. */
 export function componentOf(name: Exclude<ScreenName, 'NavigationBarView'>, replace?: Screens) {
   const entry = SCREENS[name];
-  return pageOf(replace?.[name] ?? entry.component, entry.look);
+  const given = replace?.[name];
+  if (given) return pageOf(given, entry.look);
+  let page = tablePages.get(name);
+  if (!page) {
+    page = function TablePage(props: object) {
+      const Page = pageOf(entry.load(), entry.look);
+      return <Page {...props} />;
+    };
+    tablePages.set(name, page);
+  }
+  return page;
 }
 
 /** The root stack's navigator. */

@@ -1,0 +1,84 @@
+/**
+ * Metro as Expo sets it up, with three changes for the start-up and the weight of the bundle:
+ * - requires run where a module is first used, so the first screen does not wait for every
+ *   screen's code to run;
+ * - the exported builds' icon glyph maps are cut to the glyphs the sources name (the two whole
+ *   Material maps were a tenth of the browser build's JavaScript, for a hundred glyphs in use);
+ * - react-native-paper takes the one `color` package the navigation library already brings,
+ *   instead of an older copy of it and its converters.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = __dirname;
+const config = getDefaultConfig(root);
+
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const GLYPH_MAPS = ['MaterialCommunityIcons.json', 'MaterialIcons.json'];
+const GLYPH_DIR = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
+const PAPER_DIR = path.dirname(require.resolve('react-native-paper/package.json'));
+// Where the cut maps are written: inside the project so that Metro sees them, never committed
+const CUT_DIR = path.join(root, 'node_modules', '.cache', 'app-glyphmaps');
+
+/** Every quoted kebab-case word in the files under `dir` ending in one of `exts`. */
+function quotedWords(dir, exts, words = new Set()) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') quotedWords(file, exts, words);
+    } else if (exts.some((e) => entry.name.endsWith(e))) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) words.add(m[1]);
+    }
+  }
+  return words;
+}
+
+/**
+ * Writes each glyph map cut to the names that appear as a quoted word in src/ or in
+ * react-native-paper (its own icons): every glyph name there is written out as a literal, so
+ * this keeps every glyph in use and a few words that happen to be glyph names too.
+ */
+function writeCutGlyphMaps() {
+  const words = quotedWords(path.join(root, 'src'), ['.ts', '.tsx']);
+  quotedWords(path.join(PAPER_DIR, 'lib', 'module'), ['.js'], words);
+  fs.mkdirSync(CUT_DIR, { recursive: true });
+  const cut = new Map();
+  for (const name of GLYPH_MAPS) {
+    const full = JSON.parse(fs.readFileSync(path.join(GLYPH_DIR, name), 'utf8'));
+    const kept = Object.fromEntries(Object.entries(full).filter(([glyph]) => words.has(glyph)));
+    const file = path.join(CUT_DIR, name);
+    const text = JSON.stringify(kept);
+    // An unchanged map keeps its file (and Metro's cache of it)
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text)
+      fs.writeFileSync(file, text);
+    cut.set(path.join(GLYPH_DIR, name), file);
+  }
+  return cut;
+}
+
+// Only for exported builds: the development server keeps the whole maps, so that a glyph added
+// while it runs shows at once
+const cutGlyphMaps = process.env.NODE_ENV === 'production' ? writeCutGlyphMaps() : new Map();
+const sharedColor = require.resolve('color', { paths: [root] });
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.startsWith(PAPER_DIR + path.sep))
+    return { type: 'sourceFile', filePath: sharedColor };
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (found.type === 'sourceFile' && cutGlyphMaps.has(found.filePath))
+    return { type: 'sourceFile', filePath: cutGlyphMaps.get(found.filePath) };
+  return found;
+};
+
+module.exports = config;
