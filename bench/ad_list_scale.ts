@@ -1,10 +1,10 @@
 /**
  * A long own-orders list in the browser build: 1,000 orders paged into the orders tab, one page
  * of 15 at a time, as a person scrolling to the end would. At 100, 250, 500 and 1,000 loaded
- * items it reports the cards in the page, the page's element count, the JS heap after a
- * collection, and the time from the scroll that asks a page to its cards in the page. The list
- * screens build a card for every loaded record in one scroll view; these figures show what that
- * costs on a long history.
+ * items it reports the cards drawn in the page, the page's element count, the JS heap after a
+ * collection, and the time from a scroll to the end to the next page's first card drawn. The
+ * list screens draw only the rows near the window, so the cards drawn should stay flat while the
+ * loaded items grow.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,10 +20,14 @@ import { DEMO_USER } from '../fake-backend/store';
 /** The sizes reported, in loaded items. */
 export const CHECKPOINTS = [100, 250, 500, 1000] as const;
 const CARD = '[data-testid^="order-item-"]';
+/** The back end's page size. */
+const PAGE = 15;
 
 /** The figures at one size. */
 export interface ScaleRow {
+  /** Orders loaded into the list. */
   items: number;
+  /** Order cards drawn in the page. */
   cards: number;
   elements: number;
   heapBytes: number;
@@ -31,8 +35,8 @@ export interface ScaleRow {
   appendMs: number;
 }
 
-/** Gives the demo account exactly `total` orders of its own. */
-function seedOwnOrders(backend: FakeBackend, total: number): void {
+/** Gives the demo account exactly `total` orders of its own; answers their ids in list order. */
+function seedOwnOrders(backend: FakeBackend, total: number): number[] {
   const { store } = backend;
   const orders = store.adsOf('/api/order');
   const sample = orders[0];
@@ -46,6 +50,12 @@ function seedOwnOrders(backend: FakeBackend, total: number): void {
       data: { ...sample.data, name: `Заказ № ${i + 1}`, status: 'approved' },
     });
   }
+  // the back end's own order: newest first, the higher id first on a tie
+  return store
+    .adsOf('/api/order')
+    .filter((a) => a.owner === 1)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+    .map((a) => a.id);
 }
 
 /** The stored values of a returning, signed-in user, written as the app writes them. */
@@ -60,23 +70,34 @@ function signedIn(backend: FakeBackend): Record<string, string> {
 }
 
 /**
- * One scroll to the end of the list in front, then the time until its new cards are drawn. A
- * text, so that the runner's own helpers (tsx names functions) never reach the page.
+ * Scrolls the list in front to its end, and to each new end as more rows are drawn below (as a
+ * person goes on scrolling), until the first card of the next page is drawn; answers the time
+ * that took. A text, so that the runner's own helpers (tsx names functions) never reach the page.
  */
-function appendScript(before: number): string {
+function appendScript(nextId: number): string {
   return `new Promise((resolve, reject) => {
     const lists = Array.from(document.querySelectorAll('[data-testid="ad-list-scroll"]'))
       .filter((el) => el.offsetParent !== null);
     const list = lists[lists.length - 1];
     if (!list) return reject(new Error('no list in front'));
     const start = performance.now();
-    list.scrollTop = list.scrollHeight;
+    let height = list.scrollHeight;
+    list.scrollTop = height;
     const check = () => {
-      if (document.querySelectorAll('${CARD}').length > ${before}) {
+      if (document.querySelector('[data-testid="order-item-${nextId}"]')) {
         requestAnimationFrame(() => resolve(performance.now() - start));
-      } else if (performance.now() - start > 20000) {
-        reject(new Error('no page after ${before} items'));
-      } else requestAnimationFrame(check);
+        return;
+      }
+      if (performance.now() - start > 20000) {
+        return reject(new Error('no card of order ${nextId}'));
+      }
+      // only a grown list is scrolled again: at its end, a scroll hides the bar and the
+      // taller list scrolls back, which would show it again
+      if (list.scrollHeight !== height) {
+        height = list.scrollHeight;
+        list.scrollTop = height;
+      }
+      requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })`;
@@ -90,7 +111,7 @@ function median(xs: number[]): number {
 /** Pages 1,000 own orders into the orders tab of the build at `dist`. */
 export async function measureAdListScale(dist: string, total = 1000): Promise<ScaleRow[]> {
   const backend = await startFakeBackend({ staticDir: dist });
-  seedOwnOrders(backend, total);
+  const ids = seedOwnOrders(backend, total);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -111,35 +132,36 @@ export async function measureAdListScale(dist: string, total = 1000): Promise<Sc
     await page.goto('/');
     await page.getByTestId('navigation-bar-view').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-OrdersTab').click();
-    await page.waitForFunction((card) => document.querySelectorAll(card).length >= 15, CARD, {
-      timeout: 30_000,
-    });
+    await page
+      .locator(`[data-testid="order-item-${ids[0]}"]`)
+      .waitFor({ state: 'attached', timeout: 30_000 });
 
     const appends: { items: number; ms: number }[] = [];
     const rows: ScaleRow[] = [];
+    let loaded = Math.min(PAGE, ids.length);
     let next = 0;
-    for (let guard = 0; guard < total; guard++) {
-      const count = await page.evaluate((card) => document.querySelectorAll(card).length, CARD);
-      while (next < CHECKPOINTS.length && count >= CHECKPOINTS[next]) {
+    while (next < CHECKPOINTS.length) {
+      while (next < CHECKPOINTS.length && loaded >= CHECKPOINTS[next]) {
         await cdp.send('HeapProfiler.collectGarbage');
         const heap = await cdp.send('Runtime.getHeapUsage');
         const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+        const cards = await page.evaluate((card) => document.querySelectorAll(card).length, CARD);
         const near = appends.filter(
           (a) => a.items > CHECKPOINTS[next] - 45 && a.items <= CHECKPOINTS[next] + 15,
         );
         rows.push({
-          items: count,
-          cards: count,
+          items: loaded,
+          cards,
           elements,
           heapBytes: heap.usedSize,
           appendMs: median(near.map((a) => a.ms)),
         });
         next++;
       }
-      if (next >= CHECKPOINTS.length || count >= total) break;
-      const ms = await page.evaluate<number>(appendScript(count));
-      const after = await page.evaluate((card) => document.querySelectorAll(card).length, CARD);
-      appends.push({ items: after, ms });
+      if (loaded >= ids.length) break;
+      const ms = await page.evaluate<number>(appendScript(ids[loaded]));
+      loaded = Math.min(loaded + PAGE, ids.length);
+      appends.push({ items: loaded, ms });
     }
     return rows;
   } finally {
@@ -169,10 +191,10 @@ const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
 export function formatAdListScale(rows: readonly ScaleRow[]): string {
   const head =
     'items'.padStart(8) +
-    'cards'.padStart(8) +
+    'drawn'.padStart(8) +
     'elements'.padStart(10) +
     'JS heap'.padStart(10) +
-    'heap/card'.padStart(11) +
+    'heap/item'.padStart(11) +
     'append ms'.padStart(11);
   const lines = rows.map(
     (r) =>
@@ -180,11 +202,11 @@ export function formatAdListScale(rows: readonly ScaleRow[]): string {
       String(r.cards).padStart(8) +
       String(r.elements).padStart(10) +
       mb(r.heapBytes).padStart(10) +
-      `${Math.round(r.heapBytes / r.cards / 1e3)} kB`.padStart(11) +
+      `${Math.round(r.heapBytes / r.items / 1e3)} kB`.padStart(11) +
       (Number.isNaN(r.appendMs) ? '-' : String(Math.round(r.appendMs))).padStart(11),
   );
   return [
-    'own orders tab, 1,000 orders paged in (one scroll view: a card for every loaded order)',
+    'own orders tab, 1,000 orders paged in (cards drawn: only the rows near the window)',
     head,
     ...lines,
   ].join('\n');

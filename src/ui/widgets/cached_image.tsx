@@ -88,6 +88,8 @@ export function LoadingPicture({
       duration: 1000,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
+      // no interaction: a list goes on drawing the rows a scroll brings near meanwhile
+      isInteraction: false,
     }).start();
   }, [phase, spinner]);
   return (

@@ -22,7 +22,11 @@ import { useBarHidingScroll, type BarHidingScrollProps } from '@/ui/navigation/b
 import { EnteringRow, GridRow, ROW_STAGGER_MS } from '@/ui/widgets/animated_grid_view';
 import { AppColors } from '@/ui/widgets/app_colors';
 
+import { drawListRowsOnTimer } from './list_tasks';
+
 const log = Logger.named('ListScreen');
+
+drawListRowsOnTimer();
 
 /**
  * Runs a press or scroll handler's holder call: what it throws or rejects with is logged, never
@@ -202,12 +206,19 @@ function SectionRow<T>({
   row,
   last,
   entering,
+  onLastDrawn,
 }: {
   layout: SectionLayout<T>;
   row: number;
   last: boolean;
   entering: boolean;
+  onLastDrawn: (drawn: boolean) => void;
 }) {
+  useEffect(() => {
+    if (!last) return;
+    onLastDrawn(true);
+    return () => onLastDrawn(false);
+  }, [last, onLastDrawn]);
   const columns = Math.max(1, Math.trunc(layout.columns));
   const insets = layout.insets ?? NO_INSETS;
   const style: ViewStyle = {
@@ -255,6 +266,8 @@ export interface CardListProps<T> {
   footer?: ReactElement | null;
   /** Another key draws the section anew, as if first shown (another tab's list). */
   sectionKey?: string;
+  /** Told whether the last row is drawn, and with it the true end of the content. */
+  onLastRowDrawn?: (drawn: boolean) => void;
   scroll?: Partial<BarHidingScrollProps>;
   refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
@@ -265,6 +278,8 @@ export interface CardListProps<T> {
  * A screen's one scroll view as a virtualized list: the header, then a section's rows of which
  * only those near the window are drawn (or the body standing in for them), then the footer. It
  * scrolls even when its content is shorter than the screen, so a pull works on a short list.
+ * Its content ends with the last row drawn so far: only with the last row drawn is the end of
+ * the scroll the end of the list (`onLastRowDrawn`).
  */
 export function CardList<T>({
   testID,
@@ -273,11 +288,17 @@ export function CardList<T>({
   body = null,
   footer = null,
   sectionKey = '',
+  onLastRowDrawn,
   scroll,
   refreshControl,
   style,
   contentContainerStyle,
 }: CardListProps<T>) {
+  const reportLast = useRef(onLastRowDrawn);
+  useEffect(() => {
+    reportLast.current = onLastRowDrawn;
+  });
+  const onLastDrawn = useCallback((drawn: boolean) => reportLast.current?.(drawn), []);
   const window = useContainer().read(listWindowProvider);
   const rows = layout ? rowCount(layout as SectionLayout<unknown>) : 0;
   const entering = useFirstFrame(rows > 0, sectionKey);
@@ -290,7 +311,13 @@ export function CardList<T>({
       : `${sectionKey}:row-${row}`;
   const renderRow = ({ item: row }: ListRenderItemInfo<number>) =>
     layout ? (
-      <SectionRow layout={layout} row={row} last={row === rows - 1} entering={entering} />
+      <SectionRow
+        layout={layout}
+        row={row}
+        last={row === rows - 1}
+        entering={entering}
+        onLastDrawn={onLastDrawn}
+      />
     ) : null;
 
   return (
@@ -368,10 +395,7 @@ export function ListFrame<T>({
   style,
   contentContainerStyle,
 }: ListFrameProps<T>) {
-  const scroll = useListScroll(onEnd);
-  const refreshControl = useRefreshControl(refresh);
   const columns = useCardColumns();
-
   let layout: SectionLayout<T> | null = null;
   let body: ReactElement | null = null;
   if (list?.kind === 'loading') {
@@ -388,6 +412,14 @@ export function ListFrame<T>({
     else layout = section(items, columns);
   }
 
+  // the end of the drawn rows is the list's end only once its last row is drawn
+  const lastDrawn = useRef(false);
+  const hasRows = layout !== null;
+  const scroll = useListScroll(() => {
+    if (!hasRows || lastDrawn.current) onEnd();
+  });
+  const refreshControl = useRefreshControl(refresh);
+
   return (
     <CardList
       testID={testID}
@@ -396,6 +428,9 @@ export function ListFrame<T>({
       body={body}
       footer={footer === undefined ? <View style={styles.foot} /> : footer}
       sectionKey={sectionKey}
+      onLastRowDrawn={(drawn) => {
+        lastDrawn.current = drawn;
+      }}
       scroll={scroll}
       refreshControl={refreshControl}
       style={style}

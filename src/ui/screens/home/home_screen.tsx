@@ -155,10 +155,18 @@ export function HomeScreen() {
     }, []),
   );
 
+  const failed = state.error && state.wholeFeed.length === 0;
+  const showsCards = !failed && state.shownFeed.length > 0;
+  const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
+  // the end of the drawn rows is the feed's end only once its last row is drawn
+  const lastDrawn = useRef(false);
+
   const onScroll = (event: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     header.onScroll(contentOffset.y);
-    feed.onScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
+    if (!showsCards || lastDrawn.current) {
+      feed.onScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
+    }
   };
   const scroll = useBarHidingScroll({ onScroll });
   const refreshControl = useRefreshControl(() => feed.refresh());
@@ -173,10 +181,6 @@ export function HomeScreen() {
         navigation.push(route as 'CourseDetailsScreen', { id: announcement.id });
       }
     });
-
-  const failed = state.error && state.wholeFeed.length === 0;
-  const showsCards = !failed && state.shownFeed.length > 0;
-  const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
 
   return (
     <SafeAreaWrapper testID="home-screen">
@@ -196,6 +200,9 @@ export function HomeScreen() {
           }
           layout={showsCards ? feedSection(state.shownFeed, feedCardWidth(width), open) : null}
           body={showsBody ? <FeedBody state={state} onRetry={() => feed.retry()} /> : null}
+          onLastRowDrawn={(drawn) => {
+            lastDrawn.current = drawn;
+          }}
           footer={
             <>
               {state.loading ? (
