@@ -106,9 +106,9 @@ export function measureBundle(dist: string): BundleFigures {
   return { rawBytes, gzipBytes, packages: [...totals].sort((a, b) => b[1] - a[1]) };
 }
 
-/** Builds the browser version with source maps into a scratch folder and measures it. */
-export function buildAndMeasureBundle(root: string): BundleFigures {
-  const out = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
+/** Exports the browser version with source maps into a new scratch folder, and returns it. */
+export function exportBrowserBuild(root: string): string {
+  const out = mkdtempSync(join(tmpdir(), 'bench-build-'));
   try {
     execFileSync(
       'npx',
@@ -119,11 +119,25 @@ export function buildAndMeasureBundle(root: string): BundleFigures {
         stdio: ['ignore', 'ignore', 'pipe'],
       },
     );
+    return out;
+  } catch (e) {
+    rmSync(out, { recursive: true, force: true });
+    throw e;
+  }
+}
+
+/** Builds the browser version with source maps into a scratch folder and measures it. */
+export function buildAndMeasureBundle(root: string): BundleFigures {
+  const out = exportBrowserBuild(root);
+  try {
     return measureBundle(out);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+/** The most the whole app's JavaScript may weigh, gzip. */
+export const BUNDLE_BUDGET_GZIP_BYTES = 450_000;
 
 const kb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${Math.round(n / 1e3)} kB`);
 
@@ -135,7 +149,12 @@ export function formatBundle(f: BundleFigures): string {
       ([name, n]) =>
         `  ${name.padEnd(40)}${kb(n).padStart(10)}${((n / f.rawBytes) * 100).toFixed(1).padStart(7)}%`,
     );
-  return [`bundle ${kb(f.rawBytes)} raw, ${kb(f.gzipBytes)} gzip; largest packages:`, ...top].join(
-    '\n',
-  );
+  const budget =
+    f.gzipBytes <= BUNDLE_BUDGET_GZIP_BYTES
+      ? 'within budget'
+      : `over the budget of ${kb(BUNDLE_BUDGET_GZIP_BYTES)}`;
+  return [
+    `bundle ${kb(f.rawBytes)} raw, ${kb(f.gzipBytes)} gzip (${budget}); largest packages:`,
+    ...top,
+  ].join('\n');
 }

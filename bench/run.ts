@@ -1,10 +1,16 @@
-/** Reader cost per list page against JSON.parse of the same text, measured side by side; then the bundle. */
+/**
+ * One run, figures side by side: reader cost per list page against JSON.parse of the same text;
+ * then one browser build's JavaScript weight, its start-up on a cold profile, and a long list.
+ */
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MarketplaceResponse } from '@/data/models/marketplace_model';
 import { pic, TABLES } from '@/data/models/model_fixtures';
 
-import { buildAndMeasureBundle, formatBundle } from './bundle';
+import { formatAdListScale, measureAdListScale } from './ad_list_scale';
+import { exportBrowserBuild, formatBundle, measureBundle } from './bundle';
+import { formatStartup, measureStartup } from './startup';
 
 const PAGE = 15;
 const DATE_KEYS = new Set([
@@ -195,8 +201,35 @@ for (const kind of kinds) {
 console.log(`worst ratio ${Math.max(...ratios).toFixed(2)}, median ${median(ratios).toFixed(2)}`);
 if (sink === 42) console.log('');
 
-// The browser build's weight, so that a screen that adds much shows up here
-console.log(formatBundle(buildAndMeasureBundle(join(__dirname, '..'))));
+// The browser build, exported once and measured three ways: its weight, its start-up, a long list
+async function measureBrowserBuild(): Promise<void> {
+  const dist = exportBrowserBuild(join(__dirname, '..'));
+  try {
+    console.log(formatBundle(measureBundle(dist)));
+    await measureStartup(dist).then(
+      (f) => console.log(formatStartup(f)),
+      (e: unknown) => console.log(`start-up: not measured (${messageOf(e)})`),
+    );
+    await measureAdListScale(dist).then(
+      (rows) => console.log([formatAdListScale(rows), rowsVerdict(rows)].join('\n')),
+      (e: unknown) => console.log(`own orders tab, 1,000 orders: not measured (${messageOf(e)})`),
+    );
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
 
-// A long list in the browser build: cards, heap and append time at 100 to 1,000 items
-void import('./ad_list_scale').then((m) => m.runAdListScale(join(__dirname, '..')));
+/** The rows budget: cards drawn at the most items stay near those at the fewest (the window). */
+function rowsVerdict(rows: readonly { items: number; cards: number }[]): string {
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (!first || !last) return '  rows drawn: not measured';
+  const bounded = last.cards <= first.cards + 15;
+  return `  rows drawn at ${last.items} items: ${last.cards} (budget: bounded by the window; ${
+    bounded ? 'within budget' : 'they grow with the items loaded'
+  })`;
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+void measureBrowserBuild();
