@@ -9,6 +9,7 @@ import { useContainer, useListen } from '@/lib/state/react';
 import { localStorageProvider } from '@/providers/dependencies';
 import { AuthStatus, userProvider, type UserState } from '@/providers/user';
 import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
+import { syncBrowserBack } from '@/ui/navigation/browser_back';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { navigationThemeOf } from '@/ui/navigation/navigation_theme';
 import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
@@ -36,7 +37,12 @@ export function AppNavigator({ theme, initialRouteName, ...stack }: AppNavigator
   const firstRun = useContainer().read(localStorageProvider).firstRun;
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={syncBrowserBack}
+      onStateChange={syncBrowserBack}
+    >
       <RootStackNavigator
         {...stack}
         initialRouteName={initialRouteName ?? (firstRun ? 'OnboardingScreen' : 'NavigationBarView')}
