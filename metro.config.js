@@ -1,10 +1,9 @@
 /**
- * Metro as Expo sets it up, with four changes for the start-up and the weight of the bundle:
+ * Metro as Expo sets it up, with three changes for the start-up and the weight of the bundle:
  * - requires run where a module is first used, so the first screen does not wait for every
- *   screen's code to run;
- * - exported builds drop the exports nothing imports (Expo's tree shaking, still marked
- *   experimental: the browser journeys and screenshots came out the same with it, for a
- *   twentieth less JavaScript);
+ *   screen's code to run (Expo's experimental tree shaking would save a twentieth of the
+ *   JavaScript, but its optimised graph hoists the app's requires again: every screen's code
+ *   then runs before the first screen, some 60 ms later on a cold profile);
  * - the exported builds' icon glyph maps are cut to the glyphs the sources name (the two whole
  *   Material maps were a tenth of the browser build's JavaScript, for a hundred glyphs in use);
  * - react-native-paper takes the one `color` package the navigation library already brings,
@@ -14,10 +13,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-
-// Read by Expo's CLI once this file is loaded; only production exports use them
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const root = __dirname;
 const config = getDefaultConfig(root);
