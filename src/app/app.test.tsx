@@ -35,6 +35,8 @@ describe('App', () => {
     // the root view adds no frame of its own: a screen's inset is never doubled
     expect(screen.queryByTestId('safe-area-frame')).toBeNull();
     expect(app.rootRoutes()).toHaveLength(1);
+    // the first screen's own first frames (the home lists) land inside act
+    await app.settle();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { adManagementProvider } from '@/providers/ad_management';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { openRoute } from './form_navigation';
@@ -63,12 +64,14 @@ async function fillRealEstateButCategory(app: OpenedApp) {
   await app.settle();
 }
 
-/** Lifts a finger on the row: the press starts, ends and acts. */
+/** A quick tap on the row: the press starts, ends and acts within one frame. */
 function choose(label: string) {
   const row = screen.getByLabelText(label);
-  fireEvent(row, 'pressIn');
-  fireEvent(row, 'pressOut');
-  fireEvent.press(row);
+  act(() => {
+    fireEvent(row, 'pressIn');
+    fireEvent(row, 'pressOut');
+    fireEvent.press(row);
+  });
 }
 
 describe('CategorySelectionSheet', () => {
@@ -102,7 +105,7 @@ describe('CategorySelectionSheet', () => {
     ['Швейное оборудование', 'sewing-equipment-selection-sheet', 'Выбрать подкатегорию'],
   ])('"%s" closes the sheet and opens %s "%s"', async (row, sheet, title) => {
     const app = await openPlusSheet();
-    app.container.read(snackbarProvider).show('старое сообщение');
+    act(() => app.container.read(snackbarProvider).show('старое сообщение'));
     choose(row);
     await app.settle();
     expect(within(screen.getByTestId(sheet)).getByText(title)).toBeTruthy();
@@ -119,6 +122,8 @@ describe('CategorySelectionSheet', () => {
     expect(screen.getByLabelText('Рынки')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByLabelText('Заказы')).toHaveProp('accessibilityState', { selected: false });
     fireEvent(row, 'pressOut');
+    // the row's colours go back within their 300 ms
+    await act(() => new Promise<void>((done) => setTimeout(done, ROW_PRESS_MS)));
     await app.settle();
     expect(screen.getByTestId('category-selection-sheet')).toBeTruthy();
     expect(screen.getByLabelText('Рынки')).toHaveProp('accessibilityState', { selected: false });

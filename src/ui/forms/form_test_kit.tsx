@@ -102,10 +102,14 @@ export function pictureFile(name = 'photo.png'): PictureFile {
   return { path, mimeType: 'image/png', width: 1, height: 1 };
 }
 
-/** Waits for `check` to pass, settling the app's frames between tries (real timers). */
+/**
+ * Waits for `check` to pass, settling the app's frames before each try (real timers), so that
+ * what the last step mounted settles inside act even when the first try passes.
+ */
 export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
+    await app.settle(1);
     try {
       check();
       return;
@@ -113,6 +117,5 @@ export async function eventually(app: AppRender, check: () => void, timeoutMs = 
       if (Date.now() > end) throw error;
     }
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    await app.settle(1);
   }
 }

@@ -44,13 +44,24 @@ function SheetProbe() {
   return <Text>Выбор категории</Text>;
 }
 
+/** A pushed catalogue screen that loads nothing: only where it stands counts here. */
+function PageProbe() {
+  return <Text>Страница</Text>;
+}
+
 async function renderShell(stored: Record<string, string | boolean> = SIGNED_IN) {
   const { repo, profile } = userRepo();
   const app = await renderWithApp(null, {
     route: { name: 'NavigationBarView' },
     stored,
     overrides: [userRepoProvider.overrideWithValue(repo)],
-    screens: { HomeScreen: ScrollingHome, CategorySelectionSheet: SheetProbe },
+    screens: {
+      HomeScreen: ScrollingHome,
+      CategorySelectionSheet: SheetProbe,
+      CoursesScreen: PageProbe,
+      CourseDetailsScreen: PageProbe,
+      OrderDetailsScreen: PageProbe,
+    },
   });
   // the session's profile answer lands inside act
   await app.settle();

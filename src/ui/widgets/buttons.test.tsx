@@ -48,7 +48,7 @@ describe('DeleteButton', () => {
     render(<DeleteButton onPressed={onPressed} />);
     await act(async () => fireEvent.press(screen.getByText('Удалить')));
     expect(screen.getByText('Удалить')).toBeTruthy();
-    fireEvent.press(screen.getByText('Удалить'));
+    await act(async () => fireEvent.press(screen.getByText('Удалить')));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,7 +72,11 @@ export function ChoiceRow({
     onPressedChange?.(next);
   };
   const [progress] = useState(() => new Animated.Value(pressed ? 1 : 0));
+  // the value starts where it belongs: only a later change animates
+  const shown = useRef(pressed);
   useEffect(() => {
+    if (shown.current === pressed) return;
+    shown.current = pressed;
     Animated.timing(progress, {
       toValue: pressed ? 1 : 0,
       duration: ROW_PRESS_MS,

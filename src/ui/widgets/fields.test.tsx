@@ -90,6 +90,10 @@ function FormHarness({
 const required: Validator = (v) => (v.trim() === '' ? 'Поле обязательно для заполнения' : null);
 
 describe('form fields', () => {
+  // Paper shows a placeholder 50 ms after its field appears: never, here, so not outside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the phone field shapes typing and reports each text as shown', () => {
     const onChanged = jest.fn();
     render(

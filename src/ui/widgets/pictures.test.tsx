@@ -99,8 +99,10 @@ describe('AnimatedGridView', () => {
     ],
     [1, 3, [['grid-cell:0', 'empty', 'empty']]],
     [2, 0, [['grid-cell:0'], ['grid-cell:1']]],
-  ])('%i items in %i columns lay out as %j', (count, columns, rows) => {
+  ])('%i items in %i columns lay out as %j', async (count, columns, rows) => {
     render(<AnimatedGridView itemCount={count} crossAxisCount={columns} itemBuilder={card} />);
+    // the grid's first frame ends its entrance
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(rowsShown()).toEqual(rows);
   });
 

@@ -25,6 +25,8 @@ describe('FinishScreen', () => {
     press('finish-home');
     await waitFor(() => expect(app.rootRoutes()).toEqual(['NavigationBarView']));
     expect(app.holder()).not.toBe(before);
+    // the shell's first frames (its tabs, the home lists) land inside act
+    await app.settle();
   });
 
   it('opens the shell above itself on the system back instead of leaving', async () => {
@@ -42,6 +44,8 @@ describe('FinishScreen', () => {
       });
       expect(handled).toBe(true);
       await waitFor(() => expect(app.rootRoutes()).toEqual(['FinishScreen', 'NavigationBarView']));
+      // the shell's first frames (its tabs, the home lists) land inside act
+      await app.settle();
     } finally {
       spy.mockRestore();
     }

@@ -94,6 +94,8 @@ describe('LoginScreen', () => {
     const app = await openLogin();
     press('login-skip');
     await waitFor(() => expect(app.rootRoutes()).toEqual(['LoginScreen', 'NavigationBarView']));
+    // the shell's first frames (its tabs, the home lists) land inside act
+    await app.settle();
   });
 
   it('hides the password until its eye is pressed', async () => {

@@ -15,6 +15,7 @@ import {
   tap,
 } from '@/ui/screens/profile/account_test_kit';
 import { renderWithApp } from '@/ui/test_utils';
+import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
 
 import { HELP_CONTACTS } from './help_sheet';
 
@@ -115,6 +116,8 @@ describe('HelpSheet', () => {
     expect(selected()).toEqual([true, true, true]);
     fireEvent(screen.getByTestId('help-whatsapp'), 'pressOut');
     expect(selected()).toEqual([false, false, false]);
+    // the rows' colours go back within their 300 ms
+    await act(() => new Promise<void>((done) => setTimeout(done, ROW_PRESS_MS)));
   });
 
   it.each([

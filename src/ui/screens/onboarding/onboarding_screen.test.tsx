@@ -27,6 +27,8 @@ describe('OnboardingScreen', () => {
     press('continue-button');
     await waitFor(() => expect(app.rootRoutes()).toEqual(['NavigationBarView']));
     expect(app.storage.firstRun).toBe(false);
+    // the shell's first frames (its tabs, the home lists) land inside act
+    await app.settle();
   });
 
   it('skips from the first page, leaving nothing to go back to', async () => {
@@ -34,5 +36,7 @@ describe('OnboardingScreen', () => {
     press('onboarding-skip');
     await waitFor(() => expect(app.rootRoutes()).toEqual(['NavigationBarView']));
     expect(app.storage.firstRun).toBe(false);
+    // the shell's first frames (its tabs, the home lists) land inside act
+    await app.settle();
   });
 });
