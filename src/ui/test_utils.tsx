@@ -153,3 +153,22 @@ export async function renderWithApp(
     rootRoutes: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
   };
 }
+
+/**
+ * Waits for `check` to pass over real timers (answers over real HTTP), settling the app's frames
+ * before each try, so that what the last step mounted settles inside act even when the first try
+ * passes.
+ */
+export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await app.settle(1);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}

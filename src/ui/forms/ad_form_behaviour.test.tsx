@@ -15,7 +15,9 @@ import {
   showSewingEquipmentSheet,
 } from './ad_form_openers';
 import { showDynamicFormSheet } from './dynamic_form_sheet';
-import { eventually, openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { eventually } from '@/ui/test_utils';
+
+import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

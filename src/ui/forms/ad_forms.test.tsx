@@ -20,7 +20,9 @@ import {
   showSewingEquipmentSheet,
 } from './ad_form_openers';
 import type { Opener } from './form_navigation';
-import { eventually, openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { eventually } from '@/ui/test_utils';
+
+import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 
 type ReactTestInstance = typeof screen.root;
 

@@ -9,7 +9,9 @@ import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { openRoute } from './form_navigation';
-import { eventually, openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { eventually } from '@/ui/test_utils';
+
+import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 import { showMarketSelectionSheet, showMarketplaceSelectionSheet } from './market_selection_sheet';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here

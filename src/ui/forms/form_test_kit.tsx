@@ -1,6 +1,6 @@
 /** Test helpers for the ad forms and choosers: the app rendered over the fake back end. */
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -100,22 +100,4 @@ export function pictureFile(name = 'photo.png'): PictureFile {
     ),
   );
   return { path, mimeType: 'image/png', width: 1, height: 1 };
-}
-
-/**
- * Waits for `check` to pass, settling the app's frames before each try (real timers), so that
- * what the last step mounted settles inside act even when the first try passes.
- */
-export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await app.settle(1);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
 }

@@ -4,12 +4,8 @@ import { CategoryType } from '@/data/models/enums';
 import { categoryListProvider } from '@/providers/category_list';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh } from '@/ui/screens/ads/screen_test_kit';
-import {
-  containerCount,
-  eventually,
-  queriesOf,
-  renderOver,
-} from '@/ui/screens/markets/backend_test_kit';
+import { containerCount, queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
+import { eventually } from '@/ui/test_utils';
 
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
 import { FavoritesScreen } from './favorites_screen';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
-import { eventually, queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
+import { queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
+import { eventually } from '@/ui/test_utils';
 
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
 import { MarketplaceScreen } from './marketplace_screen';

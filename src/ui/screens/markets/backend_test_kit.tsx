@@ -1,5 +1,5 @@
 /** Test helpers for the container, marketplace and favourites screens over the fake back end. */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Token } from '@/data/storage/token';
@@ -37,21 +37,6 @@ export async function renderOver(
   });
   await app.settle();
   return app;
-}
-
-/** Waits for `check` to pass, letting answers over HTTP land and frames run between tries. */
-export async function eventually(app: AppRender, check: () => void, timeoutMs = 4000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    await app.settle(1);
-  }
 }
 
 /** The query pairs of the requests `backend` got for `path`, oldest first. */

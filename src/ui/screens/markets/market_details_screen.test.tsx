@@ -7,7 +7,9 @@ import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AppRender } from '@/ui/test_utils';
 
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { eventually, renderOver } from './backend_test_kit';
+import { eventually } from '@/ui/test_utils';
+
+import { renderOver } from './backend_test_kit';
 import { containerListKey } from './container_lists';
 import { MarketDetailsScreen } from './market_details_screen';
 

@@ -5,16 +5,10 @@ import { MarketCategoryModel, MarketModel } from '@/data/models/market_model';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { CardList } from '@/ui/screens/ads/list_frame';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
-import { renderWithApp } from '@/ui/test_utils';
+import { eventually, renderWithApp } from '@/ui/test_utils';
 
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import {
-  containerCards,
-  containerCount,
-  eventually,
-  queriesOf,
-  renderOver,
-} from './backend_test_kit';
+import { containerCards, containerCount, queriesOf, renderOver } from './backend_test_kit';
 import { MarketSection } from './market_section';
 import { DordoiMarketScreen, MadinaMarketScreen, MarketsScreen } from './market_screens';
 
