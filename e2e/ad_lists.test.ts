@@ -32,17 +32,44 @@ function seedOwnOrders(j: Journey, count: number): void {
   }
 }
 
-/** Scrolls the orders list down to its end, a wheel turn at a time, until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+/** The order cards the orders list draws now (only the rows near the window), top first. */
+const drawnOrders = (page: Page) =>
+  orderCards(page).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+
+/**
+ * Scrolls the orders list from where it stands down to its end, a wheel turn at a time, until
+ * `done` holds of the cards seen on the way (added to `seen`, in the list's order); answers them.
+ */
+async function scrollThrough(
+  page: Page,
+  done: (seen: Set<string>) => Promise<boolean>,
+  seen = new Set<string>(),
+): Promise<Set<string>> {
   const list = inOrders(page, 'ad-list-scroll');
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await done()); turn++) {
-    await page.mouse.wheel(0, 1500);
+  for (const id of await drawnOrders(page)) seen.add(id);
+  for (let turn = 0; turn < 60 && !(await done(seen)); turn++) {
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
+    for (const id of await drawnOrders(page)) seen.add(id);
   }
-  assert.ok(await done(), 'the list did not get there by scrolling');
+  assert.ok(await done(seen), 'the list did not get there by scrolling');
+  return seen;
+}
+
+/** Scrolls the orders list back to its top. */
+async function scrollToTop(page: Page): Promise<void> {
+  const list = inOrders(page, 'ad-list-scroll');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && (await list.evaluate((l) => l.scrollTop)) > 0; turn++) {
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
 }
 
 journey(
@@ -95,26 +122,39 @@ journey(
   async (j) => {
     const { page } = j;
     seedOwnOrders(j, 25);
-    const own = j.backend.store.adsOf('/api/order').filter((a) => a.owner === 1).length;
+    // the back end's order: newest first, the higher id first on a tie
+    const own = j.backend.store
+      .adsOf('/api/order')
+      .filter((a) => a.owner === 1)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+      .map((a) => `order-item-${a.id}`);
     await openApp(j, { signedIn: true });
     await shown(page, 'tab-OrdersTab').click();
     await shown(page, 'orders-screen').waitFor();
-    await orderCards(page).nth(14).waitFor();
-    assert.equal(await orderCards(page).count(), 15);
+    await orderCards(page).first().waitFor();
+    const pages = async () =>
+      (await waitForRequests(j, 'GET', '/api/order/my')).map(
+        (r) => r.queryPairs.find(([k]) => k === 'page')?.[1],
+      );
+    assert.deepEqual(await pages(), ['1']);
 
-    await scrollUntil(page, async () => (await orderCards(page).count()) > 15);
-    const asked = await waitForRequests(j, 'GET', '/api/order/my', { count: 2 });
-    assert.deepEqual(
-      asked.map((r) => r.queryPairs.find(([k]) => k === 'page')?.[1]),
-      ['1', '2'],
-    );
-    await scrollUntil(page, async () => (await orderCards(page).count()) === own);
+    // the list draws only the rows near the window: the cards seen while scrolling
+    const seen = await scrollThrough(page, async (ids) => ids.size > 15);
+    assert.deepEqual([...seen].slice(0, 15), own.slice(0, 15));
+    assert.deepEqual(await pages(), ['1', '2']);
+    await scrollThrough(page, async (ids) => ids.size === own.length, seen);
+    assert.deepEqual(seen, new Set(own));
 
+    await scrollToTop(page);
     const first = orderCards(page).first();
     const id = Number((await first.getAttribute('data-testid'))?.replace('order-item-', ''));
+    assert.equal(`order-item-${id}`, own[0]);
     await first.getByTestId('delete-button').click();
     await page.locator(`[data-testid="order-item-${id}"]`).waitFor({ state: 'detached' });
-    assert.equal(await orderCards(page).count(), own - 1);
+    assert.deepEqual(
+      await scrollThrough(page, async (ids) => ids.size === own.length - 1),
+      new Set(own.slice(1)),
+    );
     assert.equal(j.backend.store.findAd('/api/order', id), undefined);
   },
   { timeoutMs: 90_000 },
