@@ -24,6 +24,7 @@ import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
 import { appFont } from '@/ui/widgets/fonts';
@@ -68,29 +69,14 @@ export function ContactRow({ record }: { record: ContactRecord }) {
     safely('call', () => helper.makePhoneCall(phone));
   };
   return (
-    <View style={styles.contacts}>
-      {whatsapp !== null ? (
-        <>
-          <Pressable
-            onPress={() => safely('whatsapp', () => helper.openWhatsApp(whatsapp))}
-            style={[styles.contact, styles.whatsapp]}
-            accessibilityRole="button"
-            testID="details-whatsapp"
-          >
-            <Text style={styles.contactText}>Написать</Text>
-          </Pressable>
-          <View style={styles.contactGap} />
-        </>
-      ) : null}
-      <Pressable
-        onPress={call}
-        style={[styles.contact, styles.call]}
-        accessibilityRole="button"
-        testID="details-call"
-      >
-        <Text style={styles.contactText}>Позвонить</Text>
-      </Pressable>
-    </View>
+    <ContactButtons
+      onWhatsApp={
+        whatsapp !== null ? () => safely('whatsapp', () => helper.openWhatsApp(whatsapp)) : null
+      }
+      onCall={call}
+      gap={5}
+      testIDPrefix="details"
+    />
   );
 }
 
@@ -381,16 +367,4 @@ const styles = StyleSheet.create({
   ratingText: { flex: 1, marginLeft: 10 },
   ratingValue: { fontSize: 16, color: AppColors.black, ...appFont(600) },
   ratingCount: { fontSize: 12, color: AppColors.grey, ...appFont(400) },
-  contacts: { flexDirection: 'row' },
-  contactGap: { width: 5 },
-  contact: {
-    flex: 1,
-    height: 45,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  whatsapp: { backgroundColor: '#34860D' },
-  call: { backgroundColor: AppColors.primary },
-  contactText: { fontSize: 16, color: AppColors.white, ...appFont(500) },
 });

@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
 import { AppPicture } from '@/ui/widgets/app_picture';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
+import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
@@ -75,25 +76,12 @@ export function AnnouncementDetail({ announcement: a }: { announcement: Announce
       </View>
       <View style={styles.space20} />
       {/* the feed record carries no numbers to write to or call */}
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => showSnackbar('Не удалось открыть WhatsApp.')}
-          style={[styles.button, styles.whatsapp]}
-          accessibilityRole="button"
-          testID="announcement-detail-whatsapp"
-        >
-          <Text style={styles.buttonText}>Написать</Text>
-        </Pressable>
-        <View style={styles.buttonGap} />
-        <Pressable
-          onPress={() => showSnackbar('Не удалось совершить звонок.')}
-          style={[styles.button, styles.call]}
-          accessibilityRole="button"
-          testID="announcement-detail-call"
-        >
-          <Text style={styles.buttonText}>Позвонить</Text>
-        </Pressable>
-      </View>
+      <ContactButtons
+        onWhatsApp={() => showSnackbar('Не удалось открыть WhatsApp.')}
+        onCall={() => showSnackbar('Не удалось совершить звонок.')}
+        gap={10}
+        testIDPrefix="announcement-detail"
+      />
     </View>
   );
 }
@@ -159,16 +147,4 @@ const styles = StyleSheet.create({
   noPrice: { color: AppColors.primary },
   description: { fontSize: 16, lineHeight: 21, color: AppColors.black, ...appFont(400) },
   divider: { height: 1, backgroundColor: '#E8CCEC', marginTop: 8, marginBottom: 10 },
-  buttons: { flexDirection: 'row' },
-  buttonGap: { width: 10 },
-  button: {
-    flex: 1,
-    height: 45,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  whatsapp: { backgroundColor: '#34860D' },
-  call: { backgroundColor: AppColors.primary },
-  buttonText: { fontSize: 16, color: AppColors.white, ...appFont(500) },
 });
