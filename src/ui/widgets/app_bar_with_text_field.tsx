@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
+import { APP_BAR_SHAPE } from './custom_app_bar';
 import { appFont } from './fonts';
 
 /** How long the search waits after the last keystroke. */
@@ -68,10 +69,7 @@ export function AppBarWithTextField({ onChanged }: AppBarWithTextFieldProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 53,
-    backgroundColor: AppColors.primary,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
+    ...APP_BAR_SHAPE,
     paddingHorizontal: 23,
     justifyContent: 'center',
   },

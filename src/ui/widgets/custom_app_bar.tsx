@@ -72,12 +72,17 @@ export function CustomAppBar({
   );
 }
 
+/** The primary-coloured bar 53 high with rounded bottom corners, of this bar and the search bar. */
+export const APP_BAR_SHAPE = {
+  height: 53,
+  backgroundColor: AppColors.primary,
+  borderBottomLeftRadius: 30,
+  borderBottomRightRadius: 30,
+} as const;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 53,
-    backgroundColor: AppColors.primary,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
+    ...APP_BAR_SHAPE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

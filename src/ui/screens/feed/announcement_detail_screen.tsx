@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Announcement } from '@/data/feed/announcement';
@@ -7,11 +6,11 @@ import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { AppIcon } from '@/ui/widgets/app_icon';
 import { AppPicture } from '@/ui/widgets/app_picture';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { appFont } from '@/ui/widgets/fonts';
+import { PlainAppBar } from '@/ui/widgets/plain_app_bar';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 function Field({
@@ -89,24 +88,12 @@ export function AnnouncementDetail({ announcement: a }: { announcement: Announce
 /** "Объявление": the feed record handed over by the feed, under a plain app bar. */
 export function AnnouncementDetailScreen() {
   const request = useRouteRequest<'AnnouncementDetailScreen'>();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const scroll = useBarHidingScroll();
   const announcement = request.input;
   return (
     <SafeAreaWrapper testID="announcement-detail-screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          testID="announcement-detail-back"
-        >
-          <AppIcon name="icons/arrow_back_rounded" size={24} color={AppColors.white} />
-        </Pressable>
-        <Text style={styles.barTitle}>Объявление</Text>
-      </View>
+      <PlainAppBar title="Объявление" backTestID="announcement-detail-back" />
       <ScrollView
         {...scroll}
         style={styles.screen}
@@ -119,9 +106,6 @@ export function AnnouncementDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { marginLeft: 12, fontSize: 20, color: AppColors.white, ...appFont(500) },
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   bell: {

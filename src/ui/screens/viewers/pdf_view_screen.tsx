@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/lib/state/react';
 import { fileHelperProvider, snackbarProvider } from '@/providers/dependencies';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { AppIcon } from '@/ui/widgets/app_icon';
-import { appFont } from '@/ui/widgets/fonts';
+import { PlainAppBar } from '@/ui/widgets/plain_app_bar';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { PdfDocumentView } from './pdf_document_view';
@@ -57,23 +56,7 @@ export function PdfViewScreen() {
 
   return (
     <SafeAreaWrapper testID="pdf-view-screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          testID="pdf-view-back"
-        >
-          <AppIcon name="icons/arrow_back_rounded" size={24} color={AppColors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {params.title}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <PlainAppBar title={params.title} centreTitle backTestID="pdf-view-back" />
       <View style={styles.body}>
         {filePath === null ? (
           <View style={styles.center}>
@@ -88,9 +71,6 @@ export function PdfViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20, ...appFont(500) },
   body: { flex: 1, backgroundColor: AppColors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
