@@ -44,7 +44,7 @@ const TITLE_KEYS = ['name', 'title', 'fullName', 'full_name'];
 const CONTACT_KEYS = ['description', 'whatsapp', 'phone_number'];
 const EXPERIENCE_KEYS = ['experience_key', 'experience', 'work_experience'];
 
-/** What one form must show, send and fill, as the kinds' forms are specified. */
+/** What one kind's form shows, sends and fills. */
 interface FormCase {
   name: string;
   open: (navigation: Opener, args?: { id?: number }) => void;

@@ -70,16 +70,6 @@ export async function openFrom(
   return { ...app, snackbars };
 }
 
-/** Host elements whose testID starts with `prefix`, in screen order. */
-export function hostsWithTestId(prefix: string): ReactTestInstance[] {
-  return screen.root.findAll(
-    (node: ReactTestInstance) =>
-      typeof node.type === 'string' &&
-      typeof node.props.testID === 'string' &&
-      node.props.testID.startsWith(prefix),
-  );
-}
-
 /** Types a phone number digit by digit, as the mask sees it: a country digit first, then the rest. */
 export function typePhone(field: ReactTestInstance, digits: string) {
   fireEvent.changeText(field, digits[0]);

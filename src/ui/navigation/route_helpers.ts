@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './param_lists';
@@ -47,12 +42,4 @@ export function replaceRootStackBy<N extends RootRoute>(
     ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
     target: root.key,
   });
-}
-
-/** Replaces the stack that holds `navigation`'s screen by one screen of that stack. */
-export function replaceStackBy<L extends ParamListBase, N extends keyof L & string>(
-  navigation: NavigationProp<L>,
-  ...[name, params]: RouteArgs<L, N>
-): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

@@ -285,12 +285,6 @@ export function isPictureKey(path: string): path is PictureKey {
   return Object.prototype.hasOwnProperty.call(PICTURES, path);
 }
 
-/** The width-to-height ratio a picture is drawn at. */
-export function pictureAspectRatio(name: PictureKey): number {
-  const [, , w, h] = PICTURES[name].viewBox.split(' ').map(Number);
-  return w / h;
-}
-
 /** Props of `AppPicture`. */
 export interface AppPictureProps {
   name: PictureKey;

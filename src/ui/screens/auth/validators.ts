@@ -68,8 +68,3 @@ export const CODE_LENGTH = 4;
 export function filterCode(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
-
-/** Runs every check of a form; true when all pass. */
-export function allValid(checks: readonly (readonly [Validator, string])[]): boolean {
-  return checks.every(([validate, text]) => validate(text) === null);
-}

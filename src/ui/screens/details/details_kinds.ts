@@ -275,6 +275,3 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
     rating: null,
   },
 };
-
-/** The kinds of the family, in the table's order. */
-export const DETAILS_KIND_NAMES = Object.freeze(Object.keys(DETAILS_SCREENS) as DetailsKindName[]);
