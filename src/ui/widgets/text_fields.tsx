@@ -103,6 +103,8 @@ export interface AdCreationTextFieldProps extends TextFieldCommon {
   textCapitalization?: TextCapitalization;
   inputFormatters?: readonly InputFormatter[];
   multiline?: boolean;
+  /** How many lines the validator's message may take under the field. */
+  errorLines?: number;
 }
 
 /** The labelled white field of the ad forms; validated with its form. */
@@ -113,6 +115,7 @@ export function AdCreationTextField({
   onChanged,
   inputFormatters,
   multiline,
+  errorLines,
   testID,
   ...common
 }: AdCreationTextFieldProps) {
@@ -131,6 +134,7 @@ export function AdCreationTextField({
       autoCapitalize={textCapitalization}
       multiline={multiline}
       error={error}
+      errorLines={errorLines}
       accessibilityLabel={label}
       testID={testID}
     />
@@ -146,31 +150,18 @@ export interface PhoneTextFormFieldProps extends TextFieldCommon {
  * The phone field of the ad forms: the user types digits, the mask adds the plus and the blanks
  * ("+7 ### ### ## ##", "+996 ### ### ###", or a plus and up to 18 digits).
  */
-export function PhoneTextFormField({
-  label,
-  onChanged,
-  testID,
-  ...common
-}: PhoneTextFormFieldProps) {
-  const [text, setText, error] = useValidatedText(common);
-  const onChangeText = (next: string) => {
-    const shaped = formatPhoneChange(text, next);
-    setText(shaped);
-    onChanged?.(shaped);
-  };
+export function PhoneTextFormField(props: PhoneTextFormFieldProps) {
   return (
-    <OutlinedField
-      label={label}
-      value={text}
-      onChangeText={onChangeText}
+    <AdCreationTextField
+      {...props}
       keyboardType="phone-pad"
-      error={error}
+      inputFormatters={PHONE_MASK}
       errorLines={2}
-      accessibilityLabel={label}
-      testID={testID}
     />
   );
 }
+
+const PHONE_MASK: readonly InputFormatter[] = [formatPhoneChange];
 
 /** Props of `PasswordFormField`. */
 export interface PasswordFormFieldProps extends TextFieldCommon, AutofillHints {
