@@ -40,9 +40,9 @@ export function useContainer(): ProviderContainer {
 }
 
 /** Keeps the first of a run of equal keys, so fresh-but-equal params do not resubscribe. */
-function useEqualKey<K extends ValueObject>(key: K): K {
+function useEqualKey<K extends ValueObject | null>(key: K): K {
   const [kept, setKept] = useState(key);
-  if (kept === key || kept.equals(key)) return kept;
+  if (kept === key || (kept !== null && key !== null && kept.equals(key))) return kept;
   setKept(key);
   return key;
 }
@@ -56,6 +56,24 @@ export function useWatch<V>(key: ProviderKey<V>): V {
     [container, stable],
   );
   const snapshot = useCallback(() => container.read(stable), [container, stable]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * `useWatch` for a key that may be none: with none nothing is made or read (a new ad's form asks
+ * for no details at all).
+ */
+export function useOptionalWatch<V>(key: ProviderKey<V> | null): V | undefined {
+  const container = useContainer();
+  const stable = useEqualKey(key);
+  const subscribe = useCallback(
+    (onChange: () => void) => (stable ? container.subscribe(stable, onChange) : () => {}),
+    [container, stable],
+  );
+  const snapshot = useCallback(
+    () => (stable ? container.read(stable) : undefined),
+    [container, stable],
+  );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { CategoryType, FormType } from '@/data/models/enums';
-import { useContainer, useHolder, useWatch } from '@/lib/state/react';
+import { useContainer, useHolder, useOptionalWatch, useWatch } from '@/lib/state/react';
 import { adManagementProvider } from '@/providers/ad_management';
 import { categoryListProvider } from '@/providers/category_list';
 import { AppColors } from '@/ui/widgets/app_colors';
@@ -21,7 +21,6 @@ import {
   type SomeAdFormTable,
   type TextRow,
 } from './form_rows';
-import { useOptionalWatch } from './use_optional_watch';
 import { phoneNumberValidator, requiredFieldValidator } from './validators';
 
 /** The sewing-equipment sub-category whose ads carry pictures. */
