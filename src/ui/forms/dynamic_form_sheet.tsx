@@ -18,7 +18,7 @@ import { AdManagementStatus, adManagementProvider } from '@/providers/ad_managem
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { AppIcon } from '@/ui/widgets/app_icon';
+import { SheetCloseButton } from '@/ui/widgets/choice_sheet';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
 
@@ -120,17 +120,13 @@ export function DynamicFormSheetPage({
         >
           {title}
         </Text>
-        <Pressable
+        <SheetCloseButton
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
           testID="ad-form-close"
-        >
-          <AppIcon name="assets/svg/close.svg" size={24} />
-        </Pressable>
+        />
       </View>
       <ScrollView
         {...scroll}

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
@@ -16,15 +25,23 @@ export function SheetHandle() {
   return <View style={styles.handle} />;
 }
 
-/** The close cross of a choice sheet; its whole box takes the tap. */
-export function SheetCloseButton({ onPress }: { onPress: () => void }) {
+/** The close cross of a sheet; its whole box takes the tap. */
+export function SheetCloseButton({
+  onPress,
+  style = styles.close,
+  testID = 'sheet-close',
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.close}
+      style={style}
       accessibilityRole="button"
       accessibilityLabel="Закрыть"
-      testID="sheet-close"
+      testID={testID}
     >
       <AppIcon name="assets/svg/close.svg" size={24} />
     </Pressable>
