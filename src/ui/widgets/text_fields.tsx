@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from './app_colors';
@@ -198,20 +205,40 @@ export function PasswordFormField({
       contentStyle={styles.password}
       accessibilityLabel={hint}
       testID={testID}
-      right={
-        <TextInput.Icon
-          icon={() => (
-            <AppIcon
-              name={isObscured ? 'assets/svg/visibility.svg' : 'icons/visibility_off'}
-              size={22}
-            />
-          )}
-          onPress={() => setObscured(!isObscured)}
-          accessibilityLabel={isObscured ? 'Показать пароль' : 'Скрыть пароль'}
-          style={styles.eye}
-          testID={testID ? `${testID}-eye` : 'password-eye'}
-        />
-      }
+      right={passwordEye({
+        hidden: isObscured,
+        onToggle: () => setObscured(!isObscured),
+        testID: testID ? `${testID}-eye` : 'password-eye',
+        style: styles.eye,
+      })}
+    />
+  );
+}
+
+/**
+ * The eye at the end of a password field that shows and hides what is typed. An element, not a
+ * component: Paper lays out its field's end by the element's own type.
+ */
+export function passwordEye({
+  hidden,
+  onToggle,
+  testID,
+  style,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TextInput.Icon
+      icon={() => (
+        <AppIcon name={hidden ? 'assets/svg/visibility.svg' : 'icons/visibility_off'} size={22} />
+      )}
+      onPress={onToggle}
+      accessibilityLabel={hidden ? 'Показать пароль' : 'Скрыть пароль'}
+      style={style}
+      testID={testID}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useFormKey } from '@/hooks/use_form_key';
 import { useContainer, useHolder, useListen, useWatch } from '@/lib/state/react';
@@ -12,11 +11,10 @@ import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { AppIcon } from '@/ui/widgets/app_icon';
 import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
-import { FocusValidationField } from '@/ui/widgets/text_fields';
+import { FocusValidationField, passwordEye } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, LinkLine, StepHeading } from './auth_frame';
 import { AUTH_FINISHED_MESSAGE } from './finish_screen';
@@ -101,19 +99,11 @@ export function LoginScreen() {
             autoComplete="current-password"
             textContentType="password"
             testID="login-password"
-            right={
-              <TextInput.Icon
-                icon={() => (
-                  <AppIcon
-                    name={shown ? 'icons/visibility_off' : 'assets/svg/visibility.svg'}
-                    size={22}
-                  />
-                )}
-                onPress={() => setShown(!shown)}
-                accessibilityLabel={shown ? 'Скрыть пароль' : 'Показать пароль'}
-                testID="login-password-eye"
-              />
-            }
+            right={passwordEye({
+              hidden: !shown,
+              onToggle: () => setShown(!shown),
+              testID: 'login-password-eye',
+            })}
           />
         </View>
       </Form>
