@@ -1,7 +1,13 @@
 /** Two projects: plain logic over real HTTP in node, and components under the Expo preset. */
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Each worker ends holding half a gigabyte or more; past eight of them, the system takes longer
+// than Jest's half second to reclaim them all at once, and Jest then reports a "failed to exit"
+// worker although none leaked.
+const maxWorkers = Math.max(1, Math.min(8, require('node:os').availableParallelism() - 1));
+
 module.exports = {
+  maxWorkers,
   globalSetup: '<rootDir>/jest/global_setup.js',
   projects: [
     {
