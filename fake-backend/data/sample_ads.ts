@@ -134,7 +134,7 @@ const SAMPLES: Record<string, Sample> = {
     experience_key: pick(EXPERIENCE, i + 2),
     age: 20 + (i % 35),
     gender: pick(GENDERS, i % 3 === 0 ? 1 : 0),
-    expected_salary: `${25000 + (i % 10) * 5000} сом`,
+    expected_salary: `${25000 + (i % 10) * 5000}`,
   }),
   '/api/services': (i, c) => ({
     files: c.pictures(1 + (i % 2)),
@@ -182,7 +182,7 @@ const SAMPLES: Record<string, Sample> = {
     ),
     work_experience: pick(EXPERIENCE, i),
     address: address(i + 4),
-    salary: `от ${20000 + (i % 10) * 5000} сом`,
+    salary: `от ${20000 + (i % 10) * 5000}`,
   }),
 };
 
