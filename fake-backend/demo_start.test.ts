@@ -19,7 +19,9 @@ describe('the demo start', () => {
     try {
       expect(backend.port).not.toBe(port);
       expect(lines[0]).toBe(`Port ${port} is taken; using ${backend.port} instead.`);
-      expect(lines[1]).toBe(`Fake back end: http://127.0.0.1:${backend.port}`);
+      expect(lines[1]).toBe(
+        `Fake back end: http://127.0.0.1:${backend.port} (and over TLS: https://127.0.0.1:${backend.port})`,
+      );
       expect((await fetch(`${backend.url}/api/banner`)).status).toBe(200);
     } finally {
       await backend.close();

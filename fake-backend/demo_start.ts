@@ -45,11 +45,16 @@ export async function startDemo(options: {
     backend = await startFakeBackend({ staticDir });
     print(`Port ${wanted} is taken; using ${backend.port} instead.`);
   }
-  print(`Fake back end${staticDir ? ' and the browser build' : ''}: ${backend.url}`);
-  print(
-    `Pictures come from ${backend.secureUrl} (the same port over TLS, a self-signed certificate): ` +
-      'open it once and accept the certificate, or open the app there.',
-  );
+  if (staticDir) {
+    // Pictures load over https only, so the app is opened there: one certificate to accept
+    print(`The app: ${backend.secureUrl}`);
+    print(
+      '(a self-signed certificate made at start: the browser asks once to accept it; ' +
+        `${backend.url} serves the app too, but its pictures need that certificate accepted)`,
+    );
+  } else {
+    print(`Fake back end: ${backend.url} (and over TLS: ${backend.secureUrl})`);
+  }
   if (!staticDir) print('No browser build in dist/: run `npm run build:web` first.');
   print(`Demo account: ${DEMO_USER.email} / ${DEMO_USER.password}. Ctrl+C stops it.`);
   return backend;
