@@ -18,7 +18,14 @@ function renderList(props: { horizontal?: boolean; own?: OwnScrollHandlers } = {
   return setBarShown;
 }
 
-const at = (x: number, y: number) => ({ nativeEvent: { contentOffset: { x, y } } });
+/** A scroll event of content 2000 by 2000 in a window 390 by 754, unless told other sizes. */
+const at = (x: number, y: number, sizes: { content?: number; window?: number } = {}) => ({
+  nativeEvent: {
+    contentOffset: { x, y },
+    contentSize: { width: 2000, height: sizes.content ?? 2000 },
+    layoutMeasurement: { width: 390, height: sizes.window ?? 754 },
+  },
+});
 const list = () => screen.getByTestId('list');
 
 describe('useBarHidingScroll', () => {
@@ -44,6 +51,40 @@ describe('useBarHidingScroll', () => {
     fireEvent(list(), 'momentumScrollEnd', at(0, 300));
     fireEvent.scroll(list(), at(0, 0));
     expect(setBarShown.mock.calls).toEqual([[false]]);
+  });
+
+  // What the shell's own bar does to a tab's list: its height change resizes the list's window
+  const atEnd = (content: number, window: number) =>
+    at(0, Math.max(0, content - window), { content, window });
+  it.each([
+    [
+      'the window grows and shrinks at the end, the end kept in view (the browser)',
+      atEnd(2000, 754),
+      [atEnd(2000, 764), atEnd(2000, 844), atEnd(2000, 800), atEnd(2000, 754)],
+    ],
+    [
+      'a list 40 past its window becomes shorter than the grown window',
+      atEnd(794, 754),
+      [atEnd(794, 780), atEnd(794, 844)],
+    ],
+    ['a page is put in above the window, which stays', atEnd(2000, 754), [atEnd(2600, 754)]],
+    ['a page comes in below the window', atEnd(2000, 754), [at(0, 1246, { content: 2600 })]],
+  ])('takes no resize for a scroll: %s', (_, toTheEnd, resized) => {
+    const setBarShown = renderList();
+    fireEvent(list(), 'scrollBeginDrag', at(0, 0));
+    fireEvent.scroll(list(), toTheEnd);
+    for (const event of resized) fireEvent.scroll(list(), event);
+    expect(setBarShown.mock.calls).toEqual([[false]]);
+  });
+
+  it('follows a scroll after a resize that fired no event of its own', () => {
+    const setBarShown = renderList();
+    fireEvent(list(), 'scrollBeginDrag', at(0, 0));
+    fireEvent.scroll(list(), at(0, 600));
+    // the bar hid and the window grew by its height; the person scrolls back a little, then on
+    fireEvent.scroll(list(), at(0, 570, { window: 844 }));
+    fireEvent.scroll(list(), at(0, 600, { window: 754 }));
+    expect(setBarShown.mock.calls).toEqual([[false], [true], [false]]);
   });
 
   it("calls the view's own handlers, and only those outside the shell", () => {

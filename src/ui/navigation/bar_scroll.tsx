@@ -41,6 +41,44 @@ export function BarVisibilityScope({
 /** Movements below this many points are jitter, not a direction. */
 const MIN_DELTA = 1;
 
+/** Where the window stands along one axis: its offset from the start and what is left to the end. */
+interface Span {
+  start: number;
+  end: number;
+}
+
+function spans({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  const along = (offset: number, content: number, window: number): Span => ({
+    start: offset,
+    end: content - window - offset,
+  });
+  return {
+    x: along(contentOffset.x, contentSize.width, layoutMeasurement.width),
+    y: along(contentOffset.y, contentSize.height, layoutMeasurement.height),
+  };
+}
+
+const atStart = ({ start, end }: Span): Span => ({ start: 0, end: start + end });
+
+/**
+ * How far the window moved along the content since the last event: positive towards the end,
+ * negative towards the start, 0 when the offset changed only because the view or its content was
+ * resized. The bar's own height change resizes the tab's lists: at the end of a short list the
+ * offset is then clamped, or the browser's scroll anchoring keeps the end in view, and taking that
+ * for a scroll would hide and show the bar for ever. A person's scroll brings the window nearer
+ * one end of the content and further from the other.
+ */
+function moved(from: Span, to: Span): number {
+  const ahead = to.start - from.start;
+  const left = from.end - to.end;
+  if (Math.sign(ahead) === Math.sign(left))
+    return Math.sign(ahead) * Math.min(Math.abs(ahead), Math.abs(left));
+  // the two disagree only across a resize: the end held still or the offset was clamped to it
+  if (Math.abs(left) < MIN_DELTA || to.end < MIN_DELTA) return 0;
+  // else a person scrolled after a resize that fired no event, which the last event's sizes miss
+  return ahead;
+}
+
 /**
  * Handlers for one list or scroll view of a tab: scrolling towards the end of its content hides
  * the bar, towards the start shows it again, along either axis. Scroll events do not bubble, so
@@ -57,7 +95,11 @@ export function useBarHidingScroll(own: OwnScrollHandlers = {}): BarHidingScroll
   useEffect(() => {
     latest.current = { bar, own };
   });
-  const tracker = useRef({ x: 0, y: 0, dragging: false, flinging: false });
+  const tracker = useRef({
+    last: null as ReturnType<typeof spans> | null,
+    dragging: false,
+    flinging: false,
+  });
 
   return useMemo(() => {
     const t = tracker.current;
@@ -82,11 +124,12 @@ export function useBarHidingScroll(own: OwnScrollHandlers = {}): BarHidingScroll
         own().onMomentumScrollEnd?.(e);
       },
       onScroll: (e) => {
-        const { x, y } = e.nativeEvent.contentOffset;
-        const dx = x - t.x;
-        const dy = y - t.y;
-        t.x = x;
-        t.y = y;
+        const now = spans(e.nativeEvent);
+        // before its first event a view stands at its start
+        const last = t.last ?? { x: atStart(now.x), y: atStart(now.y) };
+        t.last = now;
+        const dx = moved(last.x, now.x);
+        const dy = moved(last.y, now.y);
         const byUser = !SCROLL_REPORTS_DRAGS || t.dragging || t.flinging;
         const delta = Math.abs(dy) >= Math.abs(dx) ? dy : dx;
         if (byUser && Math.abs(delta) >= MIN_DELTA) latest.current.bar?.setBarShown(delta < 0);

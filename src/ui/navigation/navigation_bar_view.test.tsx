@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
@@ -14,6 +14,14 @@ import { renderWithApp } from '@/ui/test_utils';
 import { useBarHidingScroll } from './bar_scroll';
 import { BAR_BOX_HEIGHT } from './navigation_bar';
 import { navigationRef } from './navigation_ref';
+
+// the browser reports no drags: every scroll counts as the person's (switched per test)
+const mockScroll = { reportsDrags: true };
+jest.mock('./user_scroll', () => ({
+  get SCROLL_REPORTS_DRAGS() {
+    return mockScroll.reportsDrags;
+  },
+}));
 
 const SIGNED_IN = { first_run: false, token: JSON.stringify(new Token({ access: 'a' }).toJson()) };
 
@@ -173,13 +181,57 @@ describe('NavigationBarView', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    /** A scroll event of the home list, 2000 high in the window above the shown bar. */
+    const at = (y: number, content = 2000, window = 844 - BAR_BOX_HEIGHT) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: window },
+      },
+    });
     const drag = (y: number) => {
       const list = screen.getByTestId('home-list');
-      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
-      fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent(list, 'scrollBeginDrag', at(y));
+      fireEvent.scroll(list, at(y));
+      fireEvent(list, 'scrollEndDrag', at(y));
       act(() => jest.advanceTimersByTime(400));
     };
+
+    afterEach(() => (mockScroll.reportsDrags = true));
+
+    it.each([
+      ['on a phone, the finger held at the end', true],
+      ['in the browser', false],
+    ])(
+      'stays hidden at the end of a short list that its own height change resizes (%s)',
+      async (_, reportsDrags) => {
+        mockScroll.reportsDrags = reportsDrags;
+        await renderShell();
+        const list = screen.getByTestId('home-list');
+        const height = () =>
+          StyleSheet.flatten(screen.getByTestId('navigation-bar').props.style).height as number;
+        // the list runs 40 past its window while the bar is shown, and its window is the screen
+        // above the bar; at the end the offset follows the window, as the browser keeps the end
+        // in view
+        const content = 844 - BAR_BOX_HEIGHT + 40;
+        const atEnd = (barHeight: number) => {
+          const window = 844 - barHeight;
+          return at(Math.max(0, content - window), content, window);
+        };
+        fireEvent(list, 'scrollBeginDrag', at(0, content));
+        fireEvent.scroll(list, atEnd(BAR_BOX_HEIGHT));
+        const heights = [height()];
+        for (let frame = 0; frame < 120; frame++) {
+          act(() => jest.advanceTimersByTime(16));
+          if (height() === heights[heights.length - 1]) continue;
+          heights.push(height());
+          fireEvent.scroll(list, atEnd(height()));
+        }
+        expect(heights[heights.length - 1]).toBe(0);
+        // it only ever went down: it never came back by itself
+        expect(heights).toEqual([...heights].sort((a, b) => b - a));
+      },
+    );
 
     it('hides while the user scrolls towards the end and comes back towards the start', async () => {
       await renderShell();
