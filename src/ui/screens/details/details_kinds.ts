@@ -79,83 +79,96 @@ const row = (label: string, value: string | null, folding = false): DetailRow =>
   value,
   folding,
 });
-const description = (value: string | null) => row('Описание', value, true);
-const category = (c: { title: string | null } | null) => row('Категория', c?.title ?? null);
+
+// rows that several kinds spell alike
+const description = (r: { description: string | null }) => row('Описание', r.description, true);
+const category = (r: { category: { title: string | null } | null }) =>
+  row('Категория', r.category?.title ?? null);
+const price = (r: { price: number | null }) => row('Цена', withUnit(r.price, SOM));
+const fio = (r: { fio: string | null }) => row('ФИО', r.fio);
+const experience = (r: { experience: string | null }) => row('Стаж работы', r.experience);
+/** The worker's rows of home workers and resumes, up to the salary. */
+const worker = (r: {
+  fio: string | null;
+  jobTitle: string | null;
+  experience: string | null;
+  age: number | null;
+  gender: string | null;
+}) => [
+  fio(r),
+  row('Должность', r.jobTitle),
+  experience(r),
+  row('Возраст', whole(r.age)),
+  row('Пол', r.gender),
+];
+
+/**
+ * What most kinds show: the record's pictures (still while pressed), the publication date, no
+ * rating tile.
+ */
+const USUAL = {
+  pictures: (r: { images: readonly ImageModel[] }) => r.images,
+  picturePress: false,
+  dateLabel: 'Дата публикации',
+  rating: null,
+} as const;
 
 /** Every details screen of the family: its columns, keyed by the rows of the kinds table. */
 export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<DetailsOf<K>> } = {
   course: {
+    ...USUAL,
     screen: 'CourseDetailsScreen',
     testID: 'course-details-screen',
     title: 'Курсы',
-    pictures: (r) => r.images,
     picturePress: true,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
       row('Название курса', r.name),
       row('Формат курса', r.format),
-      description(r.description),
+      description(r),
       row('Адрес курса', r.address),
     ],
-    rating: null,
   },
   fulfilment: {
+    ...USUAL,
     screen: 'FulfilmentDetailsScreen',
     testID: 'fulfilment-details-screen',
     title: 'Фулфилмент',
-    pictures: (r) => r.images,
     picturePress: true,
-    dateLabel: 'Дата публикации',
-    rows: (r) => [
-      row('Название компании', r.name),
-      description(r.description),
-      row('Адрес', r.address),
-    ],
-    rating: null,
+    rows: (r) => [row('Название компании', r.name), description(r), row('Адрес', r.address)],
   },
   homeWorker: {
+    ...USUAL,
     screen: 'HomeWorkerDetailsScreen',
     testID: 'home-worker-details-screen',
     title: 'Надомник',
     pictures: null,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
-      row('ФИО', r.fio),
-      row('Должность', r.jobTitle),
-      row('Стаж работы', r.experience),
-      row('Возраст', whole(r.age)),
-      row('Пол', r.gender),
+      ...worker(r),
       row('Ожидаемая зарплата', whole(r.expectedSalary)),
-      description(r.description),
+      description(r),
       row('Дата регистрации', r.dateOfRegistration && paddedDate(r.dateOfRegistration), true),
     ],
-    rating: null,
   },
   manager: {
+    ...USUAL,
     screen: 'ManagerDetailsScreen',
     testID: 'manager-details-screen',
     title: 'Менеджер',
     pictures: (r) => (r.image === null ? [] : [r.image]),
-    picturePress: false,
-    dateLabel: 'Дата публикации',
-    rows: (r) => [row('ФИО', r.fio), row('Стаж работы', r.experience), description(r.description)],
-    rating: null,
+    rows: (r) => [fio(r), experience(r), description(r)],
   },
   order: {
+    ...USUAL,
     screen: 'OrderDetailsScreen',
     testID: 'order-details-screen',
     title: 'Заказы',
-    pictures: (r) => r.images,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
       row('Заголовок заказа', r.name),
       row('Количество', withUnit(r.quantity, ' штук')),
-      row('Цена', withUnit(r.price, SOM)),
+      price(r),
       row('Срок исполнения', r.deadline),
-      category(r.category),
-      description(r.description),
+      category(r),
+      description(r),
     ],
     rating: (r) =>
       r.rating === null || r.ratingsCount === null
@@ -168,70 +181,56 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
           },
   },
   realEstate: {
+    ...USUAL,
     screen: 'RealEstateDetailsScreen',
     testID: 'real-estate-details-screen',
     title: 'Недвижимость',
-    pictures: (r) => r.images,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
       row('Заголовок', r.name),
-      category(r.category),
+      category(r),
       row('Площадь', r.area),
-      row('Цена', withUnit(r.price, SOM)),
+      price(r),
       row('Регион рассматривания', r.regionOfConsideration),
-      description(r.description),
+      description(r),
     ],
-    rating: null,
   },
   service: {
+    ...USUAL,
     screen: 'ServiceDetailsScreen',
     testID: 'service-details-screen',
     title: 'Услуги',
-    pictures: (r) => r.images,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
-    rows: (r) => [
-      row('Название', r.name),
-      row('Цена', withUnit(r.price, SOM)),
-      description(r.description),
-    ],
-    rating: null,
+    rows: (r) => [row('Название', r.name), price(r), description(r)],
   },
   // sale and repair ads alike
   sewingEquipment: {
+    ...USUAL,
     screen: 'SewingEquipmentSaleDetailsScreen',
     testID: 'sewing-equipment-details-screen',
     title: 'Ремонт',
-    pictures: (r) => r.images,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
       row('Заголовок', r.name),
-      category(r.category),
-      row('Цена', withUnit(r.price, SOM)),
+      category(r),
+      price(r),
       row('Адрес', r.address),
-      description(r.description),
+      description(r),
     ],
-    rating: null,
   },
   sewingWorkshop: {
+    ...USUAL,
     screen: 'SewingWorkshopDetailsScreen',
     testID: 'sewing-workshop-details-screen',
     title: 'Швейные фабрики',
-    pictures: (r) => r.images,
-    picturePress: false,
     dateLabel: 'Дата регистрации швейного цеха',
     rows: (r) => [
       row('Название', r.name),
-      category(r.category),
+      category(r),
       row('Адрес производства', r.address),
       row(
         'Производительная мощность ( в машинках, кв. помещения, в кол-ве людей )',
         r.productiveCapacity,
       ),
       row('Стаж работы производства', r.productionExperience),
-      description(r.description),
+      description(r),
     ],
     rating: (r) => ({
       rating: r.rating === null ? '0' : oneDecimal(r.rating),
@@ -241,37 +240,24 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
     }),
   },
   resume: {
+    ...USUAL,
     screen: 'ResumeDetailsScreen',
     testID: 'resume-details-screen',
     title: 'Резюме',
     pictures: null,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
-    rows: (r) => [
-      row('ФИО', r.fio),
-      row('Должность', r.jobTitle),
-      row('Стаж работы', r.experience),
-      row('Возраст', whole(r.age)),
-      row('Пол', r.gender),
-      row('Ожидаемая зарплата', r.expectedSalary),
-      description(r.description),
-    ],
-    rating: null,
+    rows: (r) => [...worker(r), row('Ожидаемая зарплата', r.expectedSalary), description(r)],
   },
   vacancy: {
+    ...USUAL,
     screen: 'VacancyDetailsScreen',
     testID: 'vacancy-details-screen',
     title: 'Вакансии',
-    pictures: (r) => r.images,
-    picturePress: false,
-    dateLabel: 'Дата публикации',
     rows: (r) => [
       row('Должность', r.name),
-      row('Стаж работы', r.experience),
+      experience(r),
       row('Место работы', r.address),
       row('Зарплата', r.salary === null ? null : `${r.salary}${SOM}`),
-      description(r.description),
+      description(r),
     ],
-    rating: null,
   },
 };
