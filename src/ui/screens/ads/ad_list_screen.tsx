@@ -140,8 +140,7 @@ export function AdListScreen({
         list={showsBody ? state.list : null}
         section={section}
         empty={<EmptyStateScreen />}
-        onEnd={() => safely('loadMore', () => holder.loadMore())}
-        refresh={() => holder.refresh()}
+        pages={holder}
       />
     </SafeAreaWrapper>
   );

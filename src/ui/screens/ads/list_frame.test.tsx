@@ -30,8 +30,7 @@ function Frame(p: { records: Item[]; columns?: number; staggered?: boolean; onEn
       list={AsyncValue.data<readonly Item[]>(p.records)}
       section={section(p.columns ?? 1, p.staggered)}
       empty={<Text>Пусто</Text>}
-      onEnd={p.onEnd ?? (() => undefined)}
-      refresh={() => Promise.resolve()}
+      pages={{ loadMore: p.onEnd ?? (() => undefined), refresh: () => Promise.resolve() }}
     />
   );
 }

@@ -347,6 +347,12 @@ export function CardList<T>({
   );
 }
 
+/** What a list frame asks of its holder; a pull's indicator spins until `refresh` completes. */
+export interface ListPages {
+  loadMore(): unknown;
+  refresh(): Promise<unknown>;
+}
+
 /** Props of `ListFrame`. */
 export interface ListFrameProps<T> {
   testID: string;
@@ -365,10 +371,8 @@ export interface ListFrameProps<T> {
   footer?: ReactElement | null;
   /** Another key draws the section anew, as if first shown (another tab's list). */
   sectionKey?: string;
-  /** The paging trigger's call. */
-  onEnd: () => void;
-  /** A pull's reload; the indicator spins until it has completed. */
-  refresh: () => Promise<unknown>;
+  /** The holder that pages: `loadMore` at the end of the scroll, `refresh` on a pull. */
+  pages: ListPages;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -390,8 +394,7 @@ export function ListFrame<T>({
   error = null,
   footer,
   sectionKey,
-  onEnd,
-  refresh,
+  pages,
   style,
   contentContainerStyle,
 }: ListFrameProps<T>) {
@@ -416,9 +419,9 @@ export function ListFrame<T>({
   const lastDrawn = useRef(false);
   const hasRows = layout !== null;
   const scroll = useListScroll(() => {
-    if (!hasRows || lastDrawn.current) onEnd();
+    if (!hasRows || lastDrawn.current) safely('loadMore', () => pages.loadMore());
   });
-  const refreshControl = useRefreshControl(refresh);
+  const refreshControl = useRefreshControl(() => pages.refresh());
 
   return (
     <CardList

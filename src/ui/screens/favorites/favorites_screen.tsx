@@ -235,8 +235,7 @@ export function FavoritesScreen() {
         }
         empty={<EmptyFavorites />}
         error={authStatus === AuthStatus.unauthenticated ? <SignInInvitation /> : null}
-        onEnd={() => safely('loadMore', () => holder.loadMore())}
-        refresh={() => holder.refresh()}
+        pages={holder}
       />
     </SafeAreaWrapper>
   );

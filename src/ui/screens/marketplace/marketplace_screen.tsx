@@ -73,8 +73,7 @@ export function MarketplaceScreen() {
         list={state.list}
         section={(items, columns) => MarketplaceItemsSection({ items, columns, onOpen })}
         empty={<EmptyStateScreen />}
-        onEnd={() => safely('loadMore', () => holder.loadMore())}
-        refresh={() => holder.refresh()}
+        pages={holder}
       />
     </SafeAreaWrapper>
   );

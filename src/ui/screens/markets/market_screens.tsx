@@ -154,8 +154,7 @@ export function MarketContainersScreen({
           MarketSection({ records, onTap, isMy: mine, onDelete: mine ? onDelete : undefined })
         }
         empty={<EmptyStateScreen />}
-        onEnd={() => safely('loadMore', () => holder.loadMore())}
-        refresh={() => holder.refresh()}
+        pages={holder}
       />
     </SafeAreaWrapper>
   );

@@ -7,7 +7,7 @@ import type { NotificationModel } from '@/data/models/notification_model';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { notificationListProvider } from '@/providers/notification_list';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
-import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
+import { ListFrame } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { appFont } from '@/ui/widgets/fonts';
@@ -57,8 +57,7 @@ export function NotificationsScreen() {
         empty={<Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>}
         footer={null}
         contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
-        onEnd={() => safely('loadMore', () => holder.loadMore())}
-        refresh={() => holder.refresh()}
+        pages={holder}
       />
     </SafeAreaWrapper>
   );

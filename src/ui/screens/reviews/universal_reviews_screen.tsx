@@ -9,7 +9,7 @@ import { feedbackListProvider } from '@/providers/feedback_list';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
-import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
+import { ListFrame } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { appFont } from '@/ui/widgets/fonts';
@@ -70,8 +70,7 @@ export function UniversalReviewsView({ type, id }: UniversalReviewsProps) {
           })}
           empty={<Text style={styles.empty}>Нет отзывов</Text>}
           footer={<View style={styles.gap130} />}
-          onEnd={() => safely('loadMore', () => holder.loadMore())}
-          refresh={() => holder.refresh()}
+          pages={holder}
         />
         <Button
           mode="elevated"

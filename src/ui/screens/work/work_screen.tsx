@@ -96,8 +96,7 @@ export function WorkView({ isMy }: { isMy: boolean }) {
     header,
     sectionKey: tab,
     empty: <EmptyStateScreen />,
-    onEnd: () => safely('loadMore', () => holder.loadMore()),
-    refresh: () => holder.refresh(),
+    pages: holder,
   };
 
   return (
