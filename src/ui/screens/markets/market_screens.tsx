@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CategoryType } from '@/data/models/enums';
 import { MarketParamsModel } from '@/data/models/market_model';
@@ -8,14 +8,11 @@ import { useHolder, useWatch } from '@/lib/state/react';
 import { marketListProvider } from '@/providers/ad_kinds';
 import { categoryListProvider } from '@/providers/category_list';
 import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_lists';
-import { ChipRow, ChoiceChip, CategoryChips } from '@/ui/screens/ads/chip_row';
+import { CategoryChips } from '@/ui/screens/ads/chip_row';
 import { useDeleteAction } from '@/ui/screens/ads/delete_action';
 import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
-import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
-import { AppColors } from '@/ui/widgets/app_colors';
-import { AppPicture } from '@/ui/widgets/app_picture';
+import { RouteTiles, SearchRowHeader, type RouteTile } from '@/ui/screens/ads/search_row_header';
 import { EmptyStateScreen } from '@/ui/widgets/empty_views';
-import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { marketScreenParams } from './container_lists';
@@ -54,28 +51,10 @@ export const MARKET_SCREENS = {
 export type MarketScreenRoute = keyof typeof MARKET_SCREENS;
 
 /** The tiles of `MarketsScreen`: each slides in one market's own screen. */
-const MARKET_TILES = [
+const MARKET_TILES: readonly RouteTile[] = [
   { title: 'Мадина', route: 'MadinaMarketScreen' },
   { title: 'Дордой', route: 'DordoiMarketScreen' },
-] as const;
-
-function MarketTiles() {
-  const navigation = useNavigation<Navigation>();
-  return (
-    <ChipRow testID="market-tiles">
-      {MARKET_TILES.map((tile) => (
-        <ChoiceChip
-          key={tile.route}
-          picture={<AppPicture name="assets/images/map_on_phone.png" width={25} height={25} />}
-          title={tile.title}
-          selected={false}
-          onPress={() => navigation.push(tile.route, { isMy: false })}
-          testID={`market-tile-${tile.route}`}
-        />
-      ))}
-    </ChipRow>
-  );
-}
+];
 
 function MarketChips({
   type,
@@ -128,18 +107,21 @@ export function MarketContainersScreen({
 
   const header = (
     <>
-      <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
-      <View style={styles.beforeRow} />
-      {columns.chips === null ? (
-        <MarketTiles />
-      ) : (
-        <MarketChips
-          type={columns.chips}
-          selectedId={state.params.categoryId}
-          onSelect={(categoryId) => filter({ categoryId })}
-        />
-      )}
-      <Text style={styles.title}>{columns.title}</Text>
+      <SearchRowHeader
+        onSearch={(searchText) => filter({ searchText })}
+        row={
+          columns.chips === null ? (
+            <RouteTiles tiles={MARKET_TILES} testID="market-tiles" tileTestID="market-tile" />
+          ) : (
+            <MarketChips
+              type={columns.chips}
+              selectedId={state.params.categoryId}
+              onSelect={(categoryId) => filter({ categoryId })}
+            />
+          )
+        }
+        title={columns.title}
+      />
       {columns.market ? <View style={styles.afterTitle} /> : null}
     </>
   );
@@ -177,15 +159,4 @@ export const MadinaMarketScreen = marketRoute('MadinaMarketScreen');
 /** The Dordoi market's containers by category; with `isMy` the user's own. */
 export const DordoiMarketScreen = marketRoute('DordoiMarketScreen');
 
-const styles = StyleSheet.create({
-  // the chip row keeps 10 above itself: 19 in all under the search
-  beforeRow: { height: 9 },
-  title: {
-    fontSize: 20,
-    color: AppColors.black,
-    marginLeft: 13,
-    marginTop: 25,
-    ...appFont(700),
-  },
-  afterTitle: { height: 18 },
-});
+const styles = StyleSheet.create({ afterTitle: { height: 18 } });
