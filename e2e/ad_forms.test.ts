@@ -3,12 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, waitForRequests } from './browser';
+import { journey, openApp, shown, waitForRequests } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** Adds one picture the way a person does: the "Фото" tile, the gallery, the file chooser. */
 async function addPicture(page: Page, name: string): Promise<void> {
   await shown(page, 'picture-empty-tile').click();

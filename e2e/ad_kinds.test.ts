@@ -3,12 +3,18 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { inFront, journey, keepScreen, openApp, waitForRequests, type Journey } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapTab,
+  waitForRequests,
+  type Journey,
+} from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** One kind of ad, as a person publishes it through "+" and finds it among their own. */
 interface KindRoad {
   /** what the journey calls it */
@@ -149,7 +155,7 @@ for (const kind of KINDS) {
     await shown(page, 'navigation-bar-view').waitFor();
 
     // find it among one's own ads
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     for (const step of kind.own) await choose(page, step);
     const screen = await inFront(page, kind.screen);
     if (kind.stale) await screen.getByTestId('search-field').fill(title);

@@ -3,12 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, keepScreen, openApp, waitForRequests, type Journey } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapTab,
+  waitForRequests,
+  type Journey,
+} from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** A control of the orders tab's own list (the other tabs' screens stay in the page). */
 const inOrders = (page: Page, testID: string) =>
   page.locator(`[data-testid="orders-screen"] [data-testid="${testID}"]`).first();
@@ -104,7 +109,7 @@ journey(
     await page.getByRole('button', { name: 'Продолжить' }).click();
 
     // the tab was loaded when the app opened: a search asks the list anew
-    await shown(page, 'tab-OrdersTab').click();
+    await tapTab(page, 'OrdersTab');
     await shown(page, 'orders-screen').waitFor();
     await inOrders(page, 'search-field').fill('курток');
     const card = orderCards(page).filter({ hasText: 'Пошив курток оптом' });
@@ -129,7 +134,7 @@ journey(
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
       .map((a) => `order-item-${a.id}`);
     await openApp(j, { signedIn: true });
-    await shown(page, 'tab-OrdersTab').click();
+    await tapTab(page, 'OrdersTab');
     await shown(page, 'orders-screen').waitFor();
     await orderCards(page).first().waitFor();
     const pages = async () =>
@@ -163,7 +168,7 @@ journey(
 journey('a signed-in user writes a review of a sewing workshop and sees it last', async (j) => {
   const { page } = j;
   await openApp(j, { signedIn: true });
-  await shown(page, 'tab-MenuTab').click();
+  await tapTab(page, 'MenuTab');
   await shown(page, 'menu-tile:sewing_machine:Швейные фабрики').click();
   const list = page.locator('[data-testid="sewing-workshops-screen"]');
   const card = list.locator('[data-testid^="sewing-workshop-item-"]').first();

@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, keepScreen, openApp } from './browser';
+import { journey, keepScreen, openApp, shown } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 async function fill(page: Page, testID: string, text: string) {
   await shown(page, testID).fill(text);
 }

@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { finishOnboarding, inFront, journey, keepScreen, openApp, type Journey } from './browser';
+import {
+  finishOnboarding,
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapTab,
+  type Journey,
+} from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** A road from the home screen to a list and the details of its first ad. */
 interface Road {
   /** taps from the screen in front, the last one opening the list */
@@ -59,7 +65,7 @@ async function walk(j: Journey, road: Road, seen: Set<string>): Promise<void> {
 
 /** Back to the top of the home tab's stack, as a second tap on "Главная" does. */
 async function home(page: Page): Promise<void> {
-  await shown(page, 'tab-HomeTab').click();
+  await tapTab(page, 'HomeTab');
   await shown(page, 'home-screen').waitFor();
 }
 

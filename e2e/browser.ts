@@ -261,6 +261,35 @@ export async function openApp(
   await j.page.getByTestId(onboarded ? 'navigation-bar-view' : 'onboarding-screen').waitFor();
 }
 
+/** The first element with this testID that is visible (inactive tabs stay in the page). */
+export const shown = (page: Page, testID: string): Locator =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/**
+ * Taps a bar entry ("HomeTab", "MenuTab"…). Scrolling down hides the bar; when it is hidden, a
+ * wheel turn towards the start brings it back first, as a person would.
+ */
+export async function tapTab(page: Page, tab: string): Promise<void> {
+  const entry = shown(page, `tab-${tab}`);
+  await entry.waitFor();
+  const inView = () =>
+    entry.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.height > 0 && box.bottom <= innerHeight + 0.5;
+    });
+  if (!(await inView())) {
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await page.mouse.wheel(0, -100);
+    const deadline = Date.now() + STEP_TIMEOUT_MS;
+    while (!(await inView())) {
+      if (Date.now() > deadline) throw new Error(`the bar stays hidden over tab-${tab}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await settled(entry);
+  }
+  await entry.click();
+}
+
 /** Waits until an element stops moving (an animation has ended) or is gone. */
 export async function settled(target: Locator, timeoutMs = STEP_TIMEOUT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;

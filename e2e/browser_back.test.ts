@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, openApp } from './browser';
+import { inFront, journey, openApp, tapTab } from './browser';
 
 journey(
   'the browser Back button closes a screen that has no back control of its own',
   async (j) => {
     const { page } = j;
     await openApp(j, { signedIn: true });
-    await page.locator('[data-testid="tab-MenuTab"]:visible').first().click();
+    await tapTab(page, 'MenuTab');
     await (await inFront(page, 'menu-screen')).getByTestId('menu-tile:briefcase2:Услуги').click();
     await (await inFront(page, 'services-screen')).waitFor();
 

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { inFront, journey, keepScreen, openApp, waitForRequests } from './browser';
+import { inFront, journey, keepScreen, openApp, shown, tapTab, waitForRequests } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** An ad kind a person likes from its details, and where the favourites keep it. */
 interface Liked {
   /** taps from the home screen to the list */
@@ -59,11 +54,11 @@ journey(
       await keepScreen(j, `${kind.details} liked`);
       likedIds.push(id);
       await details.getByTestId('app-bar-back').click();
-      await shown(page, 'tab-HomeTab').click();
+      await tapTab(page, 'HomeTab');
       await shown(page, 'home-screen').waitFor();
     }
 
-    await shown(page, 'tab-FavoritesTab').click();
+    await tapTab(page, 'FavoritesTab');
     const favourites = await inFront(page, 'favorites-screen');
     for (const [n, kind] of LIKED.entries()) {
       const ad = backend.store.ads.find((a) => a.id === likedIds[n]);

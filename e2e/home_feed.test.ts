@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp, received, waitForRequests, type Journey } from './browser';
+import { journey, openApp, received, shown, waitForRequests, type Journey } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** The feed's cards on the home screen. */
 const feedCards = (page: Page) =>
   page.locator('[data-testid="home-screen"] [data-testid^="announcement-card-"]');

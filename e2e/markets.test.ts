@@ -8,14 +8,13 @@ import {
   openApp,
   received,
   settled,
+  shown,
+  tapTab,
   waitForRequests,
   type Journey,
 } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** The ids of the container cards on the screen in front. */
 async function shownContainers(page: Page): Promise<number[]> {
   const ids = await page
@@ -138,7 +137,7 @@ journey(
     await shown(page, 'app-bar-back').click();
     await shown(page, 'madina-market-screen').waitFor();
 
-    await shown(page, 'tab-FavoritesTab').click();
+    await tapTab(page, 'FavoritesTab');
     await shown(page, 'favorites-screen').waitFor();
     await shown(page, 'favorite-chip-markets').click();
     // the home tab stays built beneath, with its own card of the container

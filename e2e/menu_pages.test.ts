@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { inFront, journey, keepScreen, openApp, type Journey } from './browser';
+import { inFront, journey, keepScreen, openApp, shown, tapTab, type Journey } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** A one-page PDF, as the product's web site serves its documents. */
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
@@ -36,7 +31,7 @@ journey(
   async (j) => {
     const { page } = j;
     await openApp(j);
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     await (await inFront(page, 'unauth-menu-screen')).waitFor();
     await keepScreen(j, 'guest menu');
 
@@ -52,7 +47,7 @@ journey(
     await keepScreen(j, 'about');
     await about.getByTestId('app-bar-back').click();
 
-    await shown(page, 'tab-FavoritesTab').click();
+    await tapTab(page, 'FavoritesTab');
     const favourites = await inFront(page, 'favorites-screen');
     await favourites.getByTestId('favorites-sign-in').waitFor();
     await keepScreen(j, 'favourites as a guest');
@@ -79,7 +74,7 @@ journey(
     await details.getByTestId('app-bar-back').click();
     await notifications.getByTestId('app-bar-back').click();
 
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     await (await inFront(page, 'menu-screen')).waitFor();
     await keepScreen(j, 'menu');
     for (const title of ['Политика конфиденциальности', 'Пользовательское соглашение']) {

@@ -9,21 +9,20 @@ import {
   keepScreen,
   openApp,
   openedLinks,
+  shown,
+  tapTab,
   waitForRequests,
   type Journey,
 } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 async function tap(page: Page, testID: string) {
   await shown(page, testID).click();
 }
 
 /** From the shell, as the demo account: the menu tab, then "Мой профиль". */
 async function openProfile(page: Page) {
-  await tap(page, 'tab-MenuTab');
+  await tapTab(page, 'MenuTab');
   await tap(page, 'menu-tile:avatar:Мой профиль');
   await shown(page, 'user-profile-screen').waitFor();
   await shown(page, 'profile-name').waitFor();
@@ -107,7 +106,7 @@ journey(
 journey('a guest opens the help sheet and writes to Telegram', async (j) => {
   const { page } = j;
   await openApp(j);
-  await tap(page, 'tab-MenuTab');
+  await tapTab(page, 'MenuTab');
   await tap(page, 'menu-tile:chat_icon:Помощь');
   await shown(page, 'help-sheet').waitFor();
   await keepScreen(j, 'help');
@@ -120,7 +119,7 @@ journey('a guest opens the help sheet and writes to Telegram', async (j) => {
 journey('a user logs out from the menu and lands on the sign-in screen', async (j) => {
   const { page } = j;
   await openApp(j, { signedIn: true });
-  await tap(page, 'tab-MenuTab');
+  await tapTab(page, 'MenuTab');
   await tap(page, 'menu-logout');
   await shown(page, 'login-screen').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), JSON.stringify('null'));
@@ -129,7 +128,7 @@ journey('a user logs out from the menu and lands on the sign-in screen', async (
 journey('a user deletes the account and lands on the sign-in screen', async (j) => {
   const { page } = j;
   await openApp(j, { signedIn: true });
-  await tap(page, 'tab-MenuTab');
+  await tapTab(page, 'MenuTab');
   await tap(page, 'menu-delete-account');
   await page.getByText('Удаление учетной записи').waitFor();
   await keepScreen(j, 'delete account');

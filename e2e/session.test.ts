@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { inFront, journey, keepScreen, openApp } from './browser';
+import { inFront, journey, keepScreen, openApp, shown, tapTab } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
 journey(
   'a user signs out, looks around as a guest and signs in again through the guest menu',
   async (j) => {
     const { page } = j;
     await openApp(j, { signedIn: true });
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     await shown(page, 'menu-logout').click();
     const login = await inFront(page, 'login-screen');
     await login.waitFor();
@@ -21,7 +16,7 @@ journey(
 
     // "Пропустить" leads into the app as a guest
     await login.getByTestId('login-skip').click();
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     const guestMenu = await inFront(page, 'unauth-menu-screen');
     await guestMenu.getByTestId('menu-sign-in').click();
     const again = await inFront(page, 'login-screen');
@@ -34,11 +29,11 @@ journey(
     await keepScreen(j, 'signed in');
     await finish.getByTestId('finish-home').click();
 
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     await (await inFront(page, 'menu-screen')).waitFor();
     // the new session is kept: the app opens signed in again
     await page.reload();
-    await shown(page, 'tab-MenuTab').click();
+    await tapTab(page, 'MenuTab');
     await (await inFront(page, 'menu-screen')).waitFor();
     assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
   },

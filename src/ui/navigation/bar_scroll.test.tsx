@@ -87,6 +87,19 @@ describe('useBarHidingScroll', () => {
     expect(setBarShown.mock.calls).toEqual([[false], [true], [false]]);
   });
 
+  it('takes no hidden view for one scrolled back to its start', () => {
+    const setBarShown = renderList();
+    fireEvent(list(), 'scrollBeginDrag', at(0, 0));
+    fireEvent.scroll(list(), at(0, 340));
+    // a screen pushed above hides the view, which then reports 0 in a window of 0
+    const hidden = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 } };
+    fireEvent.scroll(list(), {
+      nativeEvent: { ...hidden, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    fireEvent.scroll(list(), at(0, 240));
+    expect(setBarShown.mock.calls).toEqual([[false], [true]]);
+  });
+
   it("calls the view's own handlers, and only those outside the shell", () => {
     const onScroll = jest.fn();
     render(<List own={{ onScroll }} />);

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { SCROLL_REPORTS_DRAGS } from './user_scroll';
+import { edgeGestureHandlers, SCROLL_REPORTS_DRAGS } from './user_scroll';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollHandler = (event: ScrollEvent) => void;
@@ -101,7 +101,12 @@ export function useBarHidingScroll(own: OwnScrollHandlers = {}): BarHidingScroll
     flinging: false,
   });
 
-  return useMemo(() => {
+  const gestures = useMemo(
+    () => edgeGestureHandlers(bar ? (towardsEnd) => bar.setBarShown(!towardsEnd) : undefined),
+    [bar],
+  );
+
+  const scroll = useMemo(() => {
     const t = tracker.current;
     const own = () => latest.current.own;
     return {
@@ -124,6 +129,12 @@ export function useBarHidingScroll(own: OwnScrollHandlers = {}): BarHidingScroll
         own().onMomentumScrollEnd?.(e);
       },
       onScroll: (e) => {
+        const { width, height } = e.nativeEvent.layoutMeasurement;
+        // a view hidden under a pushed screen reports itself at 0 in a window of 0: no scroll
+        if (width === 0 && height === 0) {
+          own().onScroll?.(e);
+          return;
+        }
         const now = spans(e.nativeEvent);
         // before its first event a view stands at its start
         const last = t.last ?? { x: atStart(now.x), y: atStart(now.y) };
@@ -137,4 +148,5 @@ export function useBarHidingScroll(own: OwnScrollHandlers = {}): BarHidingScroll
       },
     } satisfies BarHidingScrollProps;
   }, []);
+  return useMemo(() => ({ ...gestures, ...scroll }), [gestures, scroll]);
 }

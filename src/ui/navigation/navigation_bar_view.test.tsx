@@ -15,13 +15,21 @@ import { useBarHidingScroll } from './bar_scroll';
 import { BAR_BOX_HEIGHT } from './navigation_bar';
 import { navigationRef } from './navigation_ref';
 
-// the browser reports no drags: every scroll counts as the person's (switched per test)
+// the phone's or the browser's way of telling the user's scrolls (switched per test): the
+// browser reports no drags, and its wheel and touch gestures count at a list's ends
 const mockScroll = { reportsDrags: true };
-jest.mock('./user_scroll', () => ({
-  get SCROLL_REPORTS_DRAGS() {
-    return mockScroll.reportsDrags;
-  },
-}));
+jest.mock('./user_scroll', () => {
+  const platform = () =>
+    mockScroll.reportsDrags
+      ? jest.requireActual('./user_scroll')
+      : jest.requireActual('./user_scroll.web');
+  return {
+    get SCROLL_REPORTS_DRAGS() {
+      return platform().SCROLL_REPORTS_DRAGS;
+    },
+    edgeGestureHandlers: (...args: unknown[]) => platform().edgeGestureHandlers(...args),
+  };
+});
 
 const SIGNED_IN = { first_run: false, token: JSON.stringify(new Token({ access: 'a' }).toJson()) };
 
@@ -244,5 +252,30 @@ describe('NavigationBarView', () => {
       drag(150);
       expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
     });
+
+    it.each([
+      ['a wheel turn', [['wheel', { deltaX: 0, deltaY: -100 }]]],
+      [
+        'a swipe down the screen',
+        [
+          ['touchStart', { touches: [{ clientX: 200, clientY: 300 }] }],
+          ['touchMove', { touches: [{ clientX: 200, clientY: 360 }] }],
+        ],
+      ],
+    ] as const)(
+      'in the browser, brings the bar back with %s at the start of a list, where nothing scrolls',
+      async (_, gesture) => {
+        mockScroll.reportsDrags = false;
+        await renderShell();
+        const bar = () => screen.getByTestId('navigation-bar');
+        drag(120);
+        expect(bar()).toHaveStyle({ height: 0 });
+        // no scroll event follows: the list cannot move further towards its start
+        for (const [name, nativeEvent] of gesture)
+          fireEvent(screen.getByTestId('home-list'), name, { nativeEvent });
+        act(() => jest.advanceTimersByTime(400));
+        expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
+      },
+    );
   });
 });
