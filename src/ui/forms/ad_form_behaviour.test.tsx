@@ -5,7 +5,7 @@ import { FormType } from '@/data/models/enums';
 import { adManagementProvider } from '@/providers/ad_management';
 import { orderDetailsProvider } from '@/providers/ad_kinds';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import {
   showAddMadinaContainerSheet,
   showAddOrderSheet,
@@ -21,14 +21,9 @@ import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_ki
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const label = (text: string) => screen.getByLabelText(text);
 const save = () => fireEvent.press(screen.getByTestId('ad-form-save'));

@@ -4,7 +4,7 @@ import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
 import { adManagementProvider } from '@/providers/ad_management';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import {
   showAddCourseSheet,
   showAddFulfilmentSheet,
@@ -28,14 +28,9 @@ type ReactTestInstance = typeof screen.root;
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const PICTURES = 'Фото';
 const CATEGORY = 'Категория';

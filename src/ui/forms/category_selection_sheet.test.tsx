@@ -7,7 +7,7 @@ import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { openRoute } from './form_navigation';
 import { eventually } from '@/ui/test_utils';
 
@@ -16,14 +16,9 @@ import { showMarketSelectionSheet, showMarketplaceSelectionSheet } from './marke
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 /** The labels of the rows of the sheet in front, top to bottom. */
 function rowLabels(sheetTestId: string): string[] {

@@ -7,19 +7,14 @@ import { pullToRefresh } from '@/ui/screens/ads/screen_test_kit';
 import { containerCount, queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { FavoritesScreen } from './favorites_screen';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const FIRST = [
   ['page', '1'],

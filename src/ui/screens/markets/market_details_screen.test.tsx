@@ -6,7 +6,7 @@ import { dordoiContainerListProvider } from '@/providers/dordoi_container_list';
 import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AppRender } from '@/ui/test_utils';
 
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
 import { renderOver } from './backend_test_kit';
@@ -15,14 +15,9 @@ import { MarketDetailsScreen } from './market_details_screen';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const ID = 4242;
 

@@ -7,21 +7,16 @@ import { CardList } from '@/ui/screens/ads/list_frame';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
 import { eventually, renderWithApp } from '@/ui/test_utils';
 
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { containerCards, containerCount, queriesOf, renderOver } from './backend_test_kit';
 import { MarketSection } from './market_section';
 import { DordoiMarketScreen, MadinaMarketScreen, MarketsScreen } from './market_screens';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const MARKETS = [
   {
