@@ -253,29 +253,37 @@ describe('NavigationBarView', () => {
       expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
     });
 
+    const swipeDown = [
+      ['touchStart', { touches: [{ pageX: 200, pageY: 300 }] }],
+      ['touchMove', { touches: [{ pageX: 200, pageY: 304 }] }],
+      ['touchMove', { touches: [{ pageX: 201, pageY: 360 }] }],
+    ] as const;
     it.each([
-      ['a wheel turn', [['wheel', { deltaX: 0, deltaY: -100 }]]],
-      [
-        'a swipe down the screen',
-        [
-          ['touchStart', { touches: [{ clientX: 200, clientY: 300 }] }],
-          ['touchMove', { touches: [{ clientX: 200, clientY: 360 }] }],
-        ],
-      ],
-    ] as const)(
-      'in the browser, brings the bar back with %s at the start of a list, where nothing scrolls',
-      async (_, gesture) => {
-        mockScroll.reportsDrags = false;
+      ['in the browser', 'a wheel turn', false, [['wheel', { deltaX: 0, deltaY: -100 }]] as const],
+      ['in the browser', 'a swipe down the screen', false, swipeDown],
+      ['on a phone', 'a swipe down the screen', true, swipeDown],
+    ])(
+      '%s, brings the bar back with %s where the list cannot move and fires no scroll',
+      async (_, __, reportsDrags, gesture) => {
+        mockScroll.reportsDrags = reportsDrags;
         await renderShell();
         const bar = () => screen.getByTestId('navigation-bar');
         drag(120);
         expect(bar()).toHaveStyle({ height: 0 });
-        // no scroll event follows: the list cannot move further towards its start
         for (const [name, nativeEvent] of gesture)
           fireEvent(screen.getByTestId('home-list'), name, { nativeEvent });
         act(() => jest.advanceTimersByTime(400));
         expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
       },
     );
+
+    it("takes a tap's jitter for no direction", async () => {
+      await renderShell();
+      const list = () => screen.getByTestId('home-list');
+      fireEvent(list(), 'touchStart', { nativeEvent: { touches: [{ pageX: 200, pageY: 300 }] } });
+      fireEvent(list(), 'touchMove', { nativeEvent: { touches: [{ pageX: 203, pageY: 296 }] } });
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByTestId('navigation-bar')).toHaveStyle({ height: BAR_BOX_HEIGHT });
+    });
   });
 });
