@@ -3,7 +3,8 @@ import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { ru } from 'date-fns/locale/ru';
-import { useFonts } from 'expo-font';
+
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -34,6 +35,26 @@ export async function main(): Promise<void> {
   await LocalStorage.init(createPreferenceBackend());
 }
 
+const FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold, ...ICON_FONTS };
+
+let started: Promise<void> | null = null;
+
+/**
+ * Runs `main` once, and starts loading the fonts beside it. The entry calls it before the root
+ * view exists, so that start-up runs while the first frame is drawn instead of after it; the root
+ * view then waits for the same run.
+ */
+export function start(): Promise<void> {
+  if (started === null) {
+    started = main();
+    // the root view reports a failure; until it waits, the run must not count as unhandled
+    started.catch(() => undefined);
+    // the root view's useFonts finds them loading or loaded
+    loadAsync(FONTS).catch(() => undefined);
+  }
+  return started;
+}
+
 /** Push start-up is not awaited: a device without push still runs the app. */
 function startPush(): void {
   PushNotificationsManager.instance.init().catch((e: unknown) => {
@@ -43,18 +64,13 @@ function startPush(): void {
   });
 }
 
-/** Runs `main`, then the root view. */
+/** Waits for start-up (see `start`), then shows the root view. */
 export function Root() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts({
-    Ubuntu_400Regular,
-    Ubuntu_500Medium,
-    Ubuntu_700Bold,
-    ...ICON_FONTS,
-  });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   useEffect(() => {
-    main().then(
+    start().then(
       () => setPhase('ready'),
       (e: unknown) => {
         Logger.named('main').severe(

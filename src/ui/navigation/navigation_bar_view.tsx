@@ -1,5 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +36,36 @@ const TAB_OPTIONS = {
   lazy: false,
 } as const;
 
+/** Whether the shell's first frame, the home tab alone, has been drawn. */
+const FirstFrameDrawn = createContext(true);
+
+/**
+ * A tab root built right after the shell's first frame rather than in it: the home tab paints
+ * first, and the other tabs, built as the next thing the app does, stay built from then on.
+ */
+function afterFirstFrame(Root: ComponentType): ComponentType {
+  function BuiltAfterFirstFrame() {
+    return useContext(FirstFrameDrawn) ? <Root /> : null;
+  }
+  return BuiltAfterFirstFrame;
+}
+
+const FavoritesTab = afterFirstFrame(FavoritesTabStack);
+const OrdersTab = afterFirstFrame(OrdersTabStack);
+
+/**
+ * False in the shell's first frame, true from the frame after. Not a transition: a render React
+ * may drop would make the tabs' list holders twice, and each would ask its first page.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /**
  * The app's main screen: four tabs, each but the menu with its own stack kept alive, and the
  * dark bar that hides while the user scrolls a tab's content towards its end.
@@ -39,6 +77,11 @@ export function NavigationBarView() {
   const focused = useIsFocused();
   const [barShown, setBarShown] = useState(true);
   const bar = useMemo<BarVisibility>(() => ({ setBarShown }), []);
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const MenuTab = useMemo(
+    () => afterFirstFrame(componentOf('MenuScreenResolver', replace)),
+    [replace],
+  );
 
   const onPlus = useCallback(() => {
     if (authStatus === AuthStatus.unauthenticated) {
@@ -56,12 +99,14 @@ export function NavigationBarView() {
   return (
     <View style={styles.root} testID="navigation-bar-view">
       <BarVisibilityScope value={bar}>
-        <Tab.Navigator screenOptions={TAB_OPTIONS} backBehavior="none" tabBar={renderBar}>
-          <Tab.Screen name="HomeTab" component={HomeTabStack} />
-          <Tab.Screen name="FavoritesTab" component={FavoritesTabStack} />
-          <Tab.Screen name="OrdersTab" component={OrdersTabStack} />
-          <Tab.Screen name="MenuTab" component={componentOf('MenuScreenResolver', replace)} />
-        </Tab.Navigator>
+        <FirstFrameDrawn.Provider value={firstFrameDrawn}>
+          <Tab.Navigator screenOptions={TAB_OPTIONS} backBehavior="none" tabBar={renderBar}>
+            <Tab.Screen name="HomeTab" component={HomeTabStack} />
+            <Tab.Screen name="FavoritesTab" component={FavoritesTab} />
+            <Tab.Screen name="OrdersTab" component={OrdersTab} />
+            <Tab.Screen name="MenuTab" component={MenuTab} />
+          </Tab.Navigator>
+        </FirstFrameDrawn.Provider>
       </BarVisibilityScope>
       {/* snack bars stand above the bar, as long as no screen covers the shell */}
       <View

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -142,12 +142,17 @@ export function HomeScreen() {
   const navigation = useNavigation<Navigation>();
   const pushForResult = usePushForResult();
   const client = useWatch(feedClientProvider);
-  const [feed] = useState(() => new HomeFeed((page) => client.fetchAnnouncements(page)));
+  // the first page is asked as the screen is made, not after its first frame: the cards then
+  // follow the first frame at once
+  const [feed] = useState(() => {
+    const made = new HomeFeed((page) => client.fetchAnnouncements(page));
+    made.start();
+    return made;
+  });
   const state = useSyncExternalStore(feed.subscribe, feed.getState, feed.getState);
   const { width } = useWindowDimensions();
   const header = useFloatingHeader();
 
-  useEffect(() => feed.start(), [feed]);
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light');
