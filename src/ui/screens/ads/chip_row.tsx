@@ -8,26 +8,31 @@ import { AppColors } from '@/ui/widgets/app_colors';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { appFont } from '@/ui/widgets/fonts';
 
-/** One chip: a picture above a short title; the selected one filled with the primary colour. */
+/** One chip: a picture above a short title (and a second line); the selected one filled. */
 export function ChoiceChip({
   picture,
   title,
+  subtitle = null,
   selected,
   onPress,
+  height = CHIP_HEIGHT,
   testID,
 }: {
   picture: ReactNode;
   title: string | null;
+  subtitle?: string | null;
   selected: boolean;
   onPress: () => void;
+  height?: number;
   testID?: string;
 }) {
+  const label = subtitle && title !== null ? `${title}: ${subtitle}` : title;
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.chip, selected ? styles.selected : styles.unselected]}
+      style={[styles.chip, { height }, selected ? styles.selected : styles.unselected]}
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
+      accessibilityLabel={label ?? undefined}
       accessibilityState={{ selected }}
       testID={testID}
     >
@@ -40,19 +45,38 @@ export function ChoiceChip({
           {title}
         </Text>
       ) : null}
+      {subtitle !== null ? (
+        <Text
+          style={[styles.title, selected ? styles.subtitleSelected : styles.subtitle]}
+          numberOfLines={1}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
-/** A horizontal row of chips, 60 high, inset 15.5 at both ends, 4 between chips. */
-export function ChipRow({ children, testID }: { children: ReactNode; testID?: string }) {
+/** The chips' height, unless a row says otherwise. */
+const CHIP_HEIGHT = 60;
+
+/** A horizontal row of chips, 60 high unless told, inset 15.5 at both ends, 4 between chips. */
+export function ChipRow({
+  children,
+  height = CHIP_HEIGHT,
+  testID,
+}: {
+  children: ReactNode;
+  height?: number;
+  testID?: string;
+}) {
   const scroll = useBarHidingScroll();
   return (
     <ScrollView
       {...scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.row}
+      style={[styles.row, { height }]}
       contentContainerStyle={styles.rowContent}
       testID={testID}
     >
@@ -108,11 +132,10 @@ export function CategoryChips({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexGrow: 0, marginTop: 10 },
+  row: { flexGrow: 0, marginTop: 10 },
   rowContent: { paddingHorizontal: 15.5, gap: 4 },
   chip: {
     width: 90,
-    height: 60,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -125,4 +148,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.chipBorder,
   },
   title: { fontSize: 10, textAlign: 'center', marginTop: 2, ...appFont(400) },
+  subtitle: { color: 'rgba(150, 5, 172, 0.5)', marginTop: 0 },
+  subtitleSelected: { color: AppColors.white, marginTop: 0 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
 import { CategoryType, FavoriteType } from '@/data/models/enums';
@@ -10,9 +10,9 @@ import type { AsyncValue } from '@/lib/state/async_value';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { categoryListProvider } from '@/providers/category_list';
 import { AuthStatus, userProvider } from '@/providers/user';
-import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { openLoginScreen } from '@/ui/navigation/route_helpers';
+import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
 import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
 import { AppColors } from '@/ui/widgets/app_colors';
@@ -85,45 +85,6 @@ function ChipPicture({ chip }: { chip: FavoriteCatalog }) {
   return null;
 }
 
-function FavoriteChip({
-  chip,
-  selected,
-  onPress,
-  testID,
-}: {
-  chip: FavoriteCatalog;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipUnselected]}
-      accessibilityRole="button"
-      accessibilityLabel={chip.subtitle ? `${chip.title}: ${chip.subtitle}` : chip.title}
-      accessibilityState={{ selected }}
-      testID={testID}
-    >
-      <ChipPicture chip={chip} />
-      <Text
-        style={[styles.chipTitle, { color: selected ? AppColors.white : AppColors.primary }]}
-        numberOfLines={2}
-      >
-        {chip.title}
-      </Text>
-      {chip.subtitle !== null ? (
-        <Text
-          style={[styles.chipTitle, selected ? styles.subtitleSelected : styles.subtitle]}
-          numberOfLines={1}
-        >
-          {chip.subtitle}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
-
 function chipTestID(chip: FavoriteCatalog): string {
   return chip.categoryId === null
     ? `favorite-chip-${chip.kind.name}`
@@ -177,8 +138,6 @@ export function FavoritesScreen() {
   const state = useWatch(key);
   const holder = useHolder(key);
 
-  const chipScroll = useBarHidingScroll();
-
   const onSearch = (searchText: string) =>
     safely('filter', () =>
       holder.filter(columns.params({ searchText, categoryId: choice.categoryId })),
@@ -199,24 +158,20 @@ export function FavoritesScreen() {
   const header = (
     <>
       <AppBarWithTextField onChanged={onSearch} />
-      <ScrollView
-        {...chipScroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chipRowContent}
-        testID="favorite-chips"
-      >
+      <ChipRow height={FAVORITE_CHIP_HEIGHT} testID="favorite-chips">
         {chips.map((chip) => (
-          <FavoriteChip
+          <ChoiceChip
             key={chipTestID(chip)}
-            chip={chip}
+            picture={<ChipPicture chip={chip} />}
+            title={chip.title}
+            subtitle={chip.subtitle}
             selected={isSelected(chip, choice)}
             onPress={() => onChip(chip)}
+            height={FAVORITE_CHIP_HEIGHT}
             testID={chipTestID(chip)}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
     </>
   );
 
@@ -243,26 +198,10 @@ export function FavoritesScreen() {
 
 const MUTED_PURPLE = AppColors.chipBorder;
 
+/** The favourites' chips stand 65 high: the equipment chips have a second line. */
+const FAVORITE_CHIP_HEIGHT = 65;
+
 const styles = StyleSheet.create({
-  chipRow: { height: 65, flexGrow: 0, marginTop: 10 },
-  chipRowContent: { paddingHorizontal: 15.5, gap: 4 },
-  chip: {
-    width: 90,
-    height: 65,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  chipSelected: { backgroundColor: AppColors.primary },
-  chipUnselected: {
-    backgroundColor: AppColors.chipFill,
-    borderWidth: 1,
-    borderColor: AppColors.chipBorder,
-  },
-  chipTitle: { fontSize: 10, textAlign: 'center', marginTop: 2, ...appFont(400) },
-  subtitle: { color: 'rgba(150, 5, 172, 0.5)', marginTop: 0 },
-  subtitleSelected: { color: AppColors.white, marginTop: 0 },
   centred: {
     flexGrow: 1,
     minHeight: 300,
