@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
 import { RootStackNavigator } from '@/ui/navigation/root_stack';
 
 import { afterNextFrame } from './frame';
+import { useTapOutsideDismiss } from './tap_outside';
 
 /** Hooks the root view runs once per run, when its state is created (push start-up). */
 export type RootInit = () => void;
@@ -63,19 +64,18 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
     setTheme(AppTheme.fromType());
   }, [onInit]);
   const themeData = useMemo(() => theme.themeData, [theme]);
+  const tapOutside = useTapOutsideDismiss();
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={themeData}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.root}>
-            <SnackbarHostScope>
-              <AppNavigator theme={themeData} />
-              <SnackbarHost />
-            </SnackbarHostScope>
-            {children}
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={styles.root} {...tapOutside}>
+          <SnackbarHostScope>
+            <AppNavigator theme={themeData} />
+            <SnackbarHost />
+          </SnackbarHostScope>
+          {children}
+        </View>
       </PaperProvider>
     </SafeAreaProvider>
   );
