@@ -114,7 +114,7 @@ function pathOf(target: string): URL | null {
 }
 
 // Made once per process: every server started by a test file shares it.
-let certificate: SelfSignedCertificate | null = null;
+let certificate: Promise<SelfSignedCertificate> | null = null;
 
 /**
  * Starts the stand-in back end on a loopback port (a free one unless `port` is given). The one
@@ -324,9 +324,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       } else res.end();
     });
   };
-  certificate ??= makeSelfSignedCertificate();
+  certificate ??= makeSelfSignedCertificate().catch((e: unknown) => {
+    certificate = null;
+    throw e;
+  });
   const plain = createServer(onRequest);
-  const secure = createSecureServer(certificate, onRequest);
+  const secure = createSecureServer(await certificate, onRequest);
   // One listening port for both: a TLS connection opens with a handshake record (0x16), plain
   // HTTP with a method name. The first bytes go back to the socket before it is handed over.
   const front = createTcpServer((socket) => {
