@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { TLSSocket } from 'node:tls';
 
 import { makeSelfSignedCertificate, type SelfSignedCertificate } from './certificate';
+import { CLIENT_LIMITS, ClientDeadlines } from './client_limits';
 import { PLACEHOLDER_PATH } from './data/pictures';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
@@ -20,7 +21,9 @@ import type {
   UploadedPart,
 } from './types';
 
+export { CLIENT_LIMITS } from './client_limits';
 export type {
+  ClientLimits,
   FakeBackend,
   FakeBackendOptions,
   Gate,
@@ -53,9 +56,12 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** The body, or 'too-large' once it passed `limit` (nothing past the limit is kept). */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large'> {
-  return new Promise((res, rej) => {
+/**
+ * The body; 'too-large' once it passed `limit` (nothing past the limit is kept); 'gone' when the
+ * client went away (or was cut off) before sending all of it.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large' | 'gone'> {
+  return new Promise((res) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (c: Buffer) => {
@@ -73,9 +79,20 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-la
     };
     req.on('data', onData);
     req.on('end', () => res(size > limit ? 'too-large' : Buffer.concat(chunks, size)));
-    req.on('error', rej);
+    req.on('error', () => res('gone'));
+    req.on('close', () => res('gone'));
   });
 }
+
+/** One line on a fault, without its stack. */
+function describeFault(e: unknown): string {
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  return text.replace(/\s+/g, ' ').slice(0, 300);
+}
+
+const printLine = (line: string) => {
+  process.stderr.write(`${line}\n`);
+};
 
 function send(res: ServerResponse, reply: Exclude<Reply, 'drop'>): void {
   const headers: Record<string, string> = { ...reply.headers };
@@ -133,6 +150,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const requests: RecordedRequest[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   const sockets = new Set<Socket>();
+  const limits = { ...CLIENT_LIMITS, ...options.limits };
+  const print = options.log ?? printLine;
+  const log = (line: string) => print(`fake back end: ${line}`);
+  const deadlines = new ClientDeadlines(limits, log);
 
   const backend: FakeBackend = {
     url: '',
@@ -185,6 +206,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     const read = await readBody(req, BODY_LIMIT_BYTES);
+    if (read === 'gone') return;
     if (read === 'too-large') {
       res.setHeader('connection', 'close');
       send(res, { status: 413, body: { message: 'Payload Too Large', statusCode: 413 } });
@@ -316,12 +338,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    deadlines.request(req, res);
     handle(req, res).catch((e: unknown) => {
-      // A fault of the fake itself: say so on the console, never echo it to the client
-      console.error('fake back end:', e);
+      // A fault of the fake itself: one line on its log, never the exception to the client
+      log(`500 ${req.method} ${(req.url ?? '').split('?')[0]}: ${describeFault(e)}`);
       if (!res.headersSent) {
         send(res, { status: 500, body: { message: 'Internal Server Error', statusCode: 500 } });
-      } else res.end();
+      } else res.destroy();
     });
   };
   certificate ??= makeSelfSignedCertificate().catch((e: unknown) => {
@@ -329,17 +352,26 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     throw e;
   });
   const plain = createServer(onRequest);
-  const secure = createSecureServer(await certificate, onRequest);
+  const secure = createSecureServer(
+    { ...(await certificate), handshakeTimeout: limits.headersMs },
+    onRequest,
+  );
+  // Also sent as a hint ("Keep-Alive: timeout=…"), so clients leave an idle connection first
+  plain.keepAliveTimeout = secure.keepAliveTimeout = limits.keepAliveMs;
+  secure.on('secureConnection', (socket: Socket) => deadlines.connected(socket));
   // One listening port for both: a TLS connection opens with a handshake record (0x16), plain
   // HTTP with a method name. The first bytes go back to the socket before it is handed over.
   const front = createTcpServer((socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
     socket.on('error', () => socket.destroy());
+    deadlines.connected(socket);
     socket.once('data', (first: Buffer) => {
       socket.pause();
       socket.unshift(first);
-      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+      const tls = first[0] === 0x16;
+      if (tls) deadlines.release(socket);
+      (tls ? secure : plain).emit('connection', socket);
       process.nextTick(() => socket.resume());
     });
   });

@@ -169,6 +169,16 @@ export interface RouteTable {
   delete(pattern: string, handler: Handler, options?: { auth?: boolean }): void;
 }
 
+/** How long a client may take over what it sends (`CLIENT_LIMITS` unless set). */
+export interface ClientLimits {
+  /** From the connection (and from the TLS handshake) to a request's complete head. */
+  headersMs: number;
+  /** From a request's head to the end of its body. */
+  bodyMs: number;
+  /** From an answer to the next request's complete head on the same connection. */
+  keepAliveMs: number;
+}
+
 export interface FakeBackendOptions {
   port?: number;
   host?: string;
@@ -176,6 +186,10 @@ export interface FakeBackendOptions {
   staticDir?: string;
   /** Start without sample ads (accounts and categories stay). */
   empty?: boolean;
+  /** Shorter or longer client limits than `CLIENT_LIMITS`. */
+  limits?: Partial<ClientLimits>;
+  /** Where a line about a failed request goes (stderr unless set). */
+  log?: (line: string) => void;
 }
 
 /** A request held until the test releases it. */
