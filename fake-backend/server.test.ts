@@ -10,7 +10,7 @@ import {
   startFakeBackend,
   type FakeBackend,
 } from './server';
-import { DEMO_USER } from './store';
+import { DEMO_USER, UPLOADS_LIMIT_BYTES } from './store';
 
 let backend: FakeBackend;
 let token: string;
@@ -86,6 +86,20 @@ describe('the fake back end under bad input', () => {
       'fake back end: 500 GET /api/banner: TypeError: Do not know how to serialize a BigInt',
     ]);
     expect((await fetch(`${backend.url}/api/banner`)).status).toBe(200);
+  });
+
+  it('holds uploads within its memory limit, dropping the oldest', async () => {
+    const count = Math.ceil(UPLOADS_LIMIT_BYTES / UPLOAD_LIMIT_BYTES) + 2;
+    const kept = Math.floor(UPLOADS_LIMIT_BYTES / UPLOAD_LIMIT_BYTES);
+    const urls: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const res = await upload('image/png', 'p'.repeat(UPLOAD_LIMIT_BYTES));
+      urls.push(((await res.json()) as { url: string }).url);
+    }
+    const served = await Promise.all(
+      urls.map(async (url) => (await fetch(url, { method: 'HEAD' })).status),
+    );
+    expect(served).toEqual([...Array(count - kept).fill(404), ...Array(kept).fill(200)]);
   });
 
   it('serves an upload back only as the picture type it was sent as, never sniffed', async () => {

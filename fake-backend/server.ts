@@ -41,6 +41,8 @@ const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
 export const RECORD_LIMIT = 2000;
 /** Body bytes kept per recorded request (and per multipart part); the rest is cut. */
 export const RECORD_BODY_BYTES = 16 * 1024;
+/** Deepest nesting of a JSON body the routes take; deeper ones answer 400. */
+export const BODY_DEPTH_LIMIT = 16;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +84,13 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-la
     req.on('error', () => res('gone'));
     req.on('close', () => res('gone'));
   });
+}
+
+/** Whether a parsed JSON value nests deeper than `limit` (looked at no deeper than that). */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((v) => nestsDeeper(v, limit - 1));
 }
 
 /** One line on a fault, without its stack. */
@@ -280,6 +289,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
 
     if (path.startsWith('/api')) {
+      if (nestsDeeper(body, BODY_DEPTH_LIMIT)) {
+        send(res, {
+          status: 400,
+          body: { message: ['body is nested too deeply'], error: 'Bad Request', statusCode: 400 },
+        });
+        return;
+      }
       const found = router.match(method, path);
       if (!found) {
         send(res, { status: 404, body: { message: `Cannot ${method} ${path}`, statusCode: 404 } });

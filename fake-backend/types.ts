@@ -102,6 +102,8 @@ export interface FakeStore {
   reviews: FakeReview[];
   devices: FakeDevice[];
   banners: StoredPicture[];
+  /** Paths of uploaded pictures under "/media/uploads/", oldest first. */
+  uploads: string[];
   nextId: number;
   empty: boolean;
   /** Sets the plain and the HTTPS address; media follow the HTTPS one unless set otherwise. */
@@ -119,6 +121,8 @@ export interface FakeStore {
   /** Flips a favourite and answers the new state. */
   toggleFavorite(userId: number, type: string, id: number): boolean;
   newId(): number;
+  /** Keeps an uploaded picture; past `UPLOADS_LIMIT_BYTES` in all, the oldest are dropped. */
+  addUpload(path: string, file: MediaFile): void;
 }
 
 /** One request as the fake back end saw it (in the record, large bodies are cut). */
