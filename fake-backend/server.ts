@@ -1,4 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer as createSecureServer } from 'node:https';
 import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
@@ -7,6 +8,7 @@ import type { TLSSocket } from 'node:tls';
 
 import { makeSelfSignedCertificate, type SelfSignedCertificate } from './certificate';
 import { CLIENT_LIMITS, ClientDeadlines } from './client_limits';
+import { chooseEncoding, COMPRESS_MIN_BYTES, compressedFile, isCompressible } from './compression';
 import { PLACEHOLDER_PATH } from './data/pictures';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
@@ -329,28 +331,50 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
 
-    serveStatic(path, res);
+    await serveStatic(req, path, res);
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
+  /** A file of the browser build (the page for any other path), compressed as a host does. */
+  async function serveStatic(req: IncomingMessage, path: string, res: ServerResponse) {
     if (!staticRoot) {
       send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
     const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(staticRoot, safe);
-    if (!file.startsWith(staticRoot + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(staticRoot, 'index.html');
-    }
+    const page = join(staticRoot, 'index.html');
+    const asked = join(staticRoot, safe);
+    const found = asked.startsWith(staticRoot + sep) ? await stat(asked).catch(() => null) : null;
+    const file = found?.isFile() ? asked : page;
+    const version = file === asked ? found! : await stat(page);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
     // The build's scripts and assets carry a content hash in their names, as a real host
     // serves them; the page itself is asked anew each time
-    const hashed =
-      file !== join(staticRoot, 'index.html') && /^\/(assets|_expo\/static)\//.test(path);
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    const hashed = file !== page && /^\/(assets|_expo\/static)\//.test(path);
+    const headers: Record<string, string | number> = {
+      'content-type': type,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    };
+    if (isCompressible(type) && version.size >= COMPRESS_MIN_BYTES) {
+      headers.vary = 'accept-encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const body = await compressedFile(file, version, encoding);
+        res.writeHead(200, {
+          ...headers,
+          'content-encoding': encoding,
+          'content-length': body.length,
+        });
+        res.end(body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'content-length': version.size });
+    createReadStream(file)
+      .on('error', (e) => {
+        log(`500 ${req.method} ${path}: ${describeFault(e)}`);
+        res.destroy();
+      })
+      .pipe(res);
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
