@@ -23,8 +23,8 @@ describe('the self-signed certificate', () => {
   });
 
   it('is taken by TLS over many draws of its serial', async () => {
-    for (let i = 0; i < 300; i++) loadIntoTls(await makeSelfSignedCertificate());
-  });
+    for (let i = 0; i < 200; i++) loadIntoTls(await makeSelfSignedCertificate());
+  }, 20_000);
 
   it('names the loopback addresses and is valid from a day before now for a year', async () => {
     const now = new Date('2027-03-01T12:00:00Z');

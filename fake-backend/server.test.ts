@@ -89,17 +89,19 @@ describe('the fake back end under bad input', () => {
   });
 
   it('holds uploads within its memory limit, dropping the oldest', async () => {
-    const count = Math.ceil(UPLOADS_LIMIT_BYTES / UPLOAD_LIMIT_BYTES) + 2;
-    const kept = Math.floor(UPLOADS_LIMIT_BYTES / UPLOAD_LIMIT_BYTES);
-    const urls: string[] = [];
-    for (let i = 0; i < count; i++) {
-      const res = await upload('image/png', 'p'.repeat(UPLOAD_LIMIT_BYTES));
-      urls.push(((await res.json()) as { url: string }).url);
+    // The same rule as at the real limit, on pictures small enough to send quickly
+    backend.store.uploadsLimitBytes = 10_000;
+    try {
+      const urls: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const res = await upload('image/png', String(i).repeat(3_000));
+        urls.push(((await res.json()) as { url: string }).url);
+      }
+      const served = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+      expect(served).toEqual([404, 404, 200, 200, 200]);
+    } finally {
+      backend.store.uploadsLimitBytes = UPLOADS_LIMIT_BYTES;
     }
-    const served = await Promise.all(
-      urls.map(async (url) => (await fetch(url, { method: 'HEAD' })).status),
-    );
-    expect(served).toEqual([...Array(count - kept).fill(404), ...Array(kept).fill(200)]);
   });
 
   it('serves an upload back only as the picture type it was sent as, never sniffed', async () => {

@@ -70,6 +70,7 @@ export function createStore(options: { empty: boolean }): FakeStore {
     devices: [],
     banners: pictures.banners,
     uploads: [],
+    uploadsLimitBytes: UPLOADS_LIMIT_BYTES,
     nextId: 5000,
     empty: options.empty,
     setBaseUrl(url, secureUrl = url) {
@@ -128,7 +129,7 @@ export function createStore(options: { empty: boolean }): FakeStore {
       store.uploads.push(path);
       uploadBytes += file.data.length;
       // A long demo keeps working: an old ad's picture goes missing rather than the memory
-      while (uploadBytes > UPLOADS_LIMIT_BYTES && store.uploads.length > 1) {
+      while (uploadBytes > store.uploadsLimitBytes && store.uploads.length > 1) {
         const oldest = store.uploads.shift()!;
         uploadBytes -= media.get(oldest)?.data.length ?? 0;
         media.delete(oldest);

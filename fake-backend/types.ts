@@ -104,6 +104,8 @@ export interface FakeStore {
   banners: StoredPicture[];
   /** Paths of uploaded pictures under "/media/uploads/", oldest first. */
   uploads: string[];
+  /** Bytes of uploaded pictures held at most (`UPLOADS_LIMIT_BYTES` unless a test sets it). */
+  uploadsLimitBytes: number;
   nextId: number;
   empty: boolean;
   /** Sets the plain and the HTTPS address; media follow the HTTPS one unless set otherwise. */
@@ -121,7 +123,7 @@ export interface FakeStore {
   /** Flips a favourite and answers the new state. */
   toggleFavorite(userId: number, type: string, id: number): boolean;
   newId(): number;
-  /** Keeps an uploaded picture; past `UPLOADS_LIMIT_BYTES` in all, the oldest are dropped. */
+  /** Keeps an uploaded picture; past `uploadsLimitBytes` in all, the oldest are dropped. */
   addUpload(path: string, file: MediaFile): void;
 }
 
