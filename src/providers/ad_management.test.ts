@@ -224,9 +224,9 @@ describe('AdManagement: failures', () => {
       '{error: Unprocessable, fields: [price, count], ok: false}',
     ],
     [
-      'a plain text body',
+      'a plain text body, which is no error body',
       { status: 500, body: 'Сервер недоступен', contentType: 'text/plain; charset=utf-8' },
-      'Сервер недоступен',
+      'Unknown error',
     ],
     ['no answer at all', 'drop', 'Unknown error'],
   ])('a create answered with %s shows its message', async (_, reply, message) => {
