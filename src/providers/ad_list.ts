@@ -49,8 +49,8 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
       ...(this.mergesCategory ? { categoryId: p.categoryId ?? undefined } : {}),
     });
     this.state = this.state.copyWith({ list: AsyncValue.loading(), params: merged });
-    const response = await this.askPage(this.state.params);
-    this.applyReload(response);
+    const response = await this.reload(this.state.params);
+    if (response !== null) this.applyReload(response);
   }
 
   /**
