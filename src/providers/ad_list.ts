@@ -72,7 +72,7 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
   /** Deletes on the back end, then drops the ads with `id`; a failure throws an `Exception`. */
   protected async deleteItem(id: number): Promise<void> {
     const response = await this.removeRemote(id);
-    if (!response.isSuccess) throw new Exception(response.errorData);
+    if (!response.isSuccess) throw new Exception(response.errorData, response.statusCode);
     const kept = this.heldItems().filter((item) => item.id !== id);
     this.state = this.state.copyWith({ list: AsyncValue.data(kept) });
   }

@@ -219,11 +219,7 @@ describe('AnnouncementDetailScreen', () => {
 describe('Home header, banners and catalogue', () => {
   it.each([
     ['an empty list', list([]), 'Нет данных'],
-    [
-      'a refused answer',
-      { status: 500, body: {} },
-      'Ошибка: Exception: Error fetching banners: Exception: Failed to load banners, status code: 500',
-    ],
+    ['a refused answer', { status: 500, body: {} }, 'Ошибка: не удалось загрузить баннеры'],
   ])('shows %s as text and prints the failure', async (_, answer, text) => {
     const prints = capturePrints();
     try {

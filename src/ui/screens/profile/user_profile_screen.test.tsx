@@ -8,6 +8,7 @@ import {
   snackbarProvider,
   userRepoProvider,
 } from '@/providers/dependencies';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { renderWithApp } from '@/ui/test_utils';
 
@@ -131,7 +132,9 @@ describe('UserProfileScreen', () => {
   it.each([
     ['413', failed(413, { message: 'Payload Too Large' }), 'Изображение слишком большое'],
     ['a refusal', failed(400, 'Неверные данные'), 'Неверные данные'],
-    ['no answer', failed(null, null), 'Произошла ошибка'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), 'Произошла ошибка'],
+    ['a page that is no JSON', failed(502, null), 'Произошла ошибка'],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
   ])('shows the failure of %s and keeps what was typed', async (_, answer, message) => {
     const repo = accountRepo(undefined, { updateUserProfile: jest.fn(async () => answer) });
     const { settle } = await openProfile(repo);
@@ -196,9 +199,13 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByTestId('profile-error')).toBeNull();
   });
 
-  it('shows why when the profile cannot load', async () => {
-    await openProfile(accountRepo(failed(500, { message: 'Сервер недоступен' })));
-    expect(screen.getByTestId('profile-error').props.children).toBe('Сервер недоступен');
+  it.each([
+    ['a refusal', failed(403, { message: 'Доступ закрыт' }), 'Доступ закрыт'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
+  ])('shows why when the profile cannot load: %s', async (_, answer, message) => {
+    await openProfile(accountRepo(answer));
+    expect(screen.getByTestId('profile-error').props.children).toBe(message);
     expect(screen.queryByTestId('profile-name')).toBeNull();
   });
 });
