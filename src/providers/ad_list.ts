@@ -69,6 +69,18 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
     }
   }
 
+  /**
+   * `toogleFavorite(id)`, and the way back: the flag flipped again, unless the list has been
+   * reloaded since (it then shows what the back end holds).
+   */
+  flipFavorite(id: number): () => void {
+    this.toogleFavorite(id);
+    const reloads = this.reloadCount;
+    return () => {
+      if (this.reloadCount === reloads) this.toogleFavorite(id);
+    };
+  }
+
   /** Deletes on the back end, then drops the ads with `id`; a failure throws an `Exception`. */
   protected async deleteItem(id: number): Promise<void> {
     const response = await this.removeRemote(id);
