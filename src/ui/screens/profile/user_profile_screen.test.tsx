@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 import {
@@ -10,6 +11,7 @@ import {
 } from '@/providers/dependencies';
 import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
+import { deferred } from '@/ui/screens/ads/screen_test_kit';
 import { renderWithApp } from '@/ui/test_utils';
 
 import {
@@ -143,6 +145,27 @@ describe('UserProfileScreen', () => {
     expectSnackbar(message);
     expect(text('profile-name')).toBe('Айгерим');
     expect(saveOpacity()).toBe(1);
+  });
+
+  it('shows its busy look while the update runs and takes no second press', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const repo = accountRepo(undefined, { updateUserProfile: jest.fn(() => answer.promise) });
+    const { settle } = await openProfile(repo);
+    type('profile-name', 'Айгерим');
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save'));
+    });
+    await settle();
+    expect(screen.getByTestId('profile-save-spinner')).toBeTruthy();
+    expect(screen.queryByText('Сохранить')).toBeNull();
+    await tap('profile-save', settle);
+    expect(repo.updateUserProfile).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(ok(null)));
+    await settle();
+    expect(screen.queryByTestId('profile-save-spinner')).toBeNull();
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expectSnackbar('Профиль успешно обновлен');
   });
 
   it('validates on save: empty names and a short phone are not sent', async () => {
