@@ -19,6 +19,7 @@ import {
   type AdManagement,
 } from './ad_management';
 import { containerFor } from './holder_test_kit';
+import { CONNECTION_ERROR, SERVER_ERROR, UNEXPECTED_ERROR } from './failure';
 
 let backend: FakeBackend;
 let token: Token;
@@ -211,24 +212,29 @@ describe('AdManagement: failures', () => {
     [
       'a "message" text in other letter case',
       { status: 400, body: { message: 'Invalid WhatsApp', statusCode: 400 } },
-      '{message: Invalid WhatsApp, statusCode: 400}',
+      'Invalid WhatsApp',
     ],
     [
       'a "message" list without texts',
       { status: 400, body: { message: [{ key: 'whatsapp' }, null] } },
-      '{message: [{key: whatsapp}, null]}',
+      SERVER_ERROR,
     ],
     [
       'an object without "message"',
       { status: 422, body: { error: 'Unprocessable', fields: ['price', 'count'], ok: false } },
-      '{error: Unprocessable, fields: [price, count], ok: false}',
+      SERVER_ERROR,
     ],
     [
-      'a plain text body',
-      { status: 500, body: 'Сервер недоступен', contentType: 'text/plain; charset=utf-8' },
-      'Сервер недоступен',
+      'an HTML page',
+      { status: 500, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      SERVER_ERROR,
     ],
-    ['no answer at all', 'drop', 'Unknown error'],
+    [
+      'a plain text body, which is no error body',
+      { status: 400, body: 'Сервер недоступен', contentType: 'text/plain; charset=utf-8' },
+      SERVER_ERROR,
+    ],
+    ['no answer at all', 'drop', CONNECTION_ERROR],
   ])('a create answered with %s shows its message', async (_, reply, message) => {
     const { holder, state } = await setUp();
     holder.cacheModel(phoneForm);
@@ -246,10 +252,15 @@ describe('AdManagement: failures', () => {
     expect(state().error).toBe('Неверный номер WhatsApp. Неверный номер телефона.');
   });
 
-  it.each<[string, Parameters<FakeBackend['answer']>[2]]>([
-    ['413', { status: 413, body: { message: 'Request Entity Too Large' } }],
-    ['no answer', 'drop'],
-  ])('a failed picture upload (%s) sends no ad and shows the upload message', async (_, reply) => {
+  it.each<[string, Parameters<FakeBackend['answer']>[2], string]>([
+    [
+      '413',
+      { status: 413, body: { message: 'Request Entity Too Large' } },
+      'Изображения слишком большие',
+    ],
+    ['no answer', 'drop', CONNECTION_ERROR],
+    ['a server failure', { status: 500, body: { message: 'Internal Server Error' } }, SERVER_ERROR],
+  ])('a failed picture upload (%s) sends no ad and says why', async (_, reply, message) => {
     const { holder, state } = await setUp();
     const file = pictureFile(64);
     holder.cacheModel(new DynamicFormModel({ images: [file], title: 'Пальто' }));
@@ -258,16 +269,16 @@ describe('AdManagement: failures', () => {
     await holder.uploadAdData(FormType.course);
     expect(backend.apiRequests('POST', '/api/teaching')).toHaveLength(before);
     expect(state().status).toBe(AdManagementStatus.error);
-    expect(state().error).toBe('Изображения слишком большие');
+    expect(state().error).toBe(message);
     expect(state().model.images).toEqual([file]);
   });
 
   it('keeps the last create error through edits, the next save and its success', async () => {
     const { holder, state, states } = await setUp();
     holder.cacheModel(phoneForm);
-    backend.answer('POST', '/api/teaching', { status: 500, body: { error: 'x' } }, { times: 1 });
+    backend.answer('POST', '/api/teaching', { status: 400, body: { message: 'x' } }, { times: 1 });
     await holder.uploadAdData(FormType.course);
-    expect(state().error).toBe('{error: x}');
+    expect(state().error).toBe('x');
 
     holder.cacheModel(new DynamicFormModel({ description: 'Курс для начинающих' }));
     holder.cacheModel(new DynamicFormModel({ images: [A] }));
@@ -275,8 +286,8 @@ describe('AdManagement: failures', () => {
     const since = states.length;
     await holder.uploadAdData(FormType.course);
     expect(states.slice(since).map((s) => [s.status, s.error])).toEqual([
-      [AdManagementStatus.loading, '{error: x}'],
-      [AdManagementStatus.success, '{error: x}'],
+      [AdManagementStatus.loading, 'x'],
+      [AdManagementStatus.success, 'x'],
     ]);
   });
 
@@ -291,17 +302,17 @@ describe('AdManagement: failures', () => {
     // an edit shows the back end's own text, not the friendly phone message
     expect(states.slice(1).map((s) => [s.status, s.error])).toEqual([
       [AdManagementStatus.loading, null],
-      [AdManagementStatus.error, '{message: [phone_number must be longer], statusCode: 400}'],
+      [AdManagementStatus.error, 'phone_number must be longer'],
       [AdManagementStatus.error, null],
     ]);
     expect(state().error).toBeNull();
   });
 
-  it('a failed edit without an answer says "Unknown error"', async () => {
+  it('a failed edit without an answer says the connection failed', async () => {
     const { holder, states } = await setUp();
     backend.answer('PATCH', '/api/order/3', 'drop');
     await holder.editAdData(FormType.order, 3);
-    expect(states.map((s) => s.error)).toEqual([null, 'Unknown error', null]);
+    expect(states.map((s) => s.error)).toEqual([null, CONNECTION_ERROR, null]);
   });
 
   it.each([
@@ -309,20 +320,15 @@ describe('AdManagement: failures', () => {
     ['an edit', (h: AdManagement) => h.editAdData(FormType.order, 3)],
   ])('%s whose values cannot be sent ends in error, keeping the input', async (_, save) => {
     const form = new DynamicFormModel({ title: 'Заказ', price: 'сто', quantity: '5' });
-    let thrown = '';
-    try {
-      form.toMap();
-    } catch (error) {
-      thrown = (error as Error).message;
-    }
-    expect(thrown).not.toBe('');
+    expect(() => form.toMap()).toThrow('Invalid double');
     const { holder, state, states } = await setUp();
     holder.cacheModel(form);
     const before = backend.apiRequests().length;
     await expect(save(holder)).resolves.toBeUndefined();
     expect(backend.apiRequests()).toHaveLength(before);
     expect(state().status).toBe(AdManagementStatus.error);
-    expect(states.map((s) => s.error)).toContain(thrown);
+    // the reader's own text is for developers: the person gets the app's
+    expect(states.map((s) => s.error)).toContain(UNEXPECTED_ERROR);
     expect(state().model.equals(form)).toBe(true);
   });
 

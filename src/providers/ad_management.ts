@@ -31,8 +31,6 @@ const INITIAL_STATE = new AdManagementState({
   model: new DynamicFormModel(),
 });
 
-/** Shown when a failure carries nothing to tell. */
-export const UNKNOWN_ERROR = 'Unknown error';
 const WHATSAPP_MESSAGE = 'Неверный номер WhatsApp.';
 const PHONE_MESSAGE = 'Неверный номер телефона.';
 
@@ -141,11 +139,11 @@ function phoneComplaints(errorData: unknown): string | null {
   return messages.length > 0 ? messages.join(' ') : null;
 }
 
-// A failed save shows the error body's whole text form, "Unknown error" when there is none
-const PUBLISH_TEXTS: FailureTexts = { body: 'whole', otherwise: UNKNOWN_ERROR };
-const CREATE_TEXTS: FailureTexts = { ...PUBLISH_TEXTS, fromBody: phoneComplaints };
+// A failed save shows the back end's message, or the connection or server text
+const PUBLISH_TEXTS: FailureTexts = {};
+const CREATE_TEXTS: FailureTexts = { fromBody: phoneComplaints };
 
-/** The text a failed create shows: friendly phone messages, else the error body's text form. */
+/** The text a failed create shows: friendly phone messages, else the back end's message. */
 export function createFailureMessage(errorData: unknown): string {
   return failureMessage(errorData, CREATE_TEXTS);
 }

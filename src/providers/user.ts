@@ -9,7 +9,8 @@ import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
-import { failureMessage } from './failure';
+import { Exception } from './exception';
+import { CONNECTION_ERROR, failureMessage } from './failure';
 
 /** Signed in or not. */
 export const AuthStatus = defineEnum('AuthStatus', ['authenticated', 'unauthenticated']);
@@ -60,7 +61,11 @@ export class User extends Notifier<UserState> {
     if (response.isSuccess && response.result) {
       this.state = this.state.copyWith({ userProfile: AsyncValue.data(response.result) });
     } else {
-      const error = response.errorData ?? new MissingValueError('no profile in the answer');
+      // the status goes with the body: a server fault's body is not shown as its message
+      const error =
+        response.errorData != null
+          ? new Exception(response.errorData, response.statusCode)
+          : new MissingValueError('no profile in the answer');
       this.state = this.state.copyWith({
         userProfile: AsyncValue.error<UserModel>(error, currentStackTrace()),
       });
@@ -126,10 +131,10 @@ export class User extends Notifier<UserState> {
     this.state = this.state.copyWith({
       updateProfileStatus: UserUpdateStatus.error,
       isAvatarUpdated,
-      // empty when nothing tells: the screen shows its own fallback text
+      // empty when the answer tells nothing: the screen shows its own fallback text
       errorMessage: failureMessage(failure, {
-        body: 'whole',
         byStatus: { 413: TOO_LARGE },
+        noAnswer: CONNECTION_ERROR,
         otherwise: '',
       }),
     });

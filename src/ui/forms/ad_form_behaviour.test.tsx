@@ -61,7 +61,7 @@ describe('a refused save', () => {
       ['whatsapp is short', 'phone_number is short'],
       'Неверный номер WhatsApp. Неверный номер телефона.',
     ],
-    ['Что-то сломалось', '{message: Что-то сломалось}'],
+    ['Что-то сломалось', 'Что-то сломалось'],
   ])('%j shows %j once, keeps what was typed, and can be saved again', async (message, shown) => {
     const app = await openFrom(backend, (n) => showAddServiceSheet(n));
     await fillService(app);
@@ -104,11 +104,11 @@ describe('a refused save', () => {
     backend.answer(
       'PATCH',
       `/api/services/${ad.id}`,
-      { status: 500, body: { message: 'сбой' } },
+      { status: 403, body: { message: 'Нет доступа' } },
       { times: 1 },
     );
     save();
-    await eventually(app, () => expect(app.snackbars).toEqual(['{message: сбой}']));
+    await eventually(app, () => expect(app.snackbars).toEqual(['Нет доступа']));
     await app.settle();
     expect(app.snackbars).toHaveLength(1);
   });

@@ -12,7 +12,7 @@ import type { AdDetails, LikeableRecord } from '@/providers/ad_details';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
 import { AdKinds } from '@/providers/ad_kinds';
 import { communicationHelperProvider } from '@/providers/dependencies';
-import { toggleFavoriteProvider } from '@/providers/toggle_favorite';
+import { FAVORITE_FAILED, toggleFavoriteShown } from '@/providers/toggle_favorite';
 import { AuthStatus, userProvider } from '@/providers/user';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AsyncValue } from '@/lib/state/async_value';
@@ -219,7 +219,8 @@ export type ListKey = HolderKey<AdList<FavoriteItem, AdParams>, unknown>;
 /**
  * The heart's action on the details screen of ad `id`: a guest is told to sign in; for a
  * signed-in user, once the record has loaded, the toggle is sent, the record's flag flips and so
- * does the ad's in `listKey`, the list the screen was opened from, while that list is held.
+ * does the ad's in `listKey`, the list the screen was opened from, while that list is held. A
+ * toggle the back end did not record is taken back in both, and the snack bar says so.
  */
 export function useFavoriteToggle(
   id: number,
@@ -237,12 +238,13 @@ export function useFavoriteToggle(
     }
     // nothing to flip while loading or after a failed load: nothing is sent either
     if (container.read(detailsKey).kind !== 'data') return;
-    safely('toggle', () => container.readFuture(toggleFavoriteProvider(id, favoriteType)));
-    safely('toggle', () => container.readHolder(detailsKey).toogleFavorite());
+    const details = container.readHolder(detailsKey);
     // a list nobody shows any longer is not built again just to flip one flag
-    if (listKey && container.exists(listKey)) {
-      safely('toggle', () => container.readHolder(listKey).toogleFavorite(id));
-    }
+    const list = listKey && container.exists(listKey) ? container.readHolder(listKey) : null;
+    const flips = [() => details.flipFavorite(), ...(list ? [() => list.flipFavorite(id)] : [])];
+    void toggleFavoriteShown(container, id, favoriteType, flips).then((recorded) => {
+      if (!recorded) showSnackbar(FAVORITE_FAILED);
+    });
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 import {
@@ -8,7 +9,9 @@ import {
   snackbarProvider,
   userRepoProvider,
 } from '@/providers/dependencies';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
+import { deferred } from '@/ui/screens/ads/screen_test_kit';
 import { renderWithApp } from '@/ui/test_utils';
 
 import {
@@ -131,7 +134,9 @@ describe('UserProfileScreen', () => {
   it.each([
     ['413', failed(413, { message: 'Payload Too Large' }), 'Изображение слишком большое'],
     ['a refusal', failed(400, 'Неверные данные'), 'Неверные данные'],
-    ['no answer', failed(null, null), 'Произошла ошибка'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), 'Произошла ошибка'],
+    ['a page that is no JSON', failed(502, null), 'Произошла ошибка'],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
   ])('shows the failure of %s and keeps what was typed', async (_, answer, message) => {
     const repo = accountRepo(undefined, { updateUserProfile: jest.fn(async () => answer) });
     const { settle } = await openProfile(repo);
@@ -140,6 +145,27 @@ describe('UserProfileScreen', () => {
     expectSnackbar(message);
     expect(text('profile-name')).toBe('Айгерим');
     expect(saveOpacity()).toBe(1);
+  });
+
+  it('shows its busy look while the update runs and takes no second press', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const repo = accountRepo(undefined, { updateUserProfile: jest.fn(() => answer.promise) });
+    const { settle } = await openProfile(repo);
+    type('profile-name', 'Айгерим');
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save'));
+    });
+    await settle();
+    expect(screen.getByTestId('profile-save-spinner')).toBeTruthy();
+    expect(screen.queryByText('Сохранить')).toBeNull();
+    await tap('profile-save', settle);
+    expect(repo.updateUserProfile).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(ok(null)));
+    await settle();
+    expect(screen.queryByTestId('profile-save-spinner')).toBeNull();
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expectSnackbar('Профиль успешно обновлен');
   });
 
   it('validates on save: empty names and a short phone are not sent', async () => {
@@ -196,9 +222,13 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByTestId('profile-error')).toBeNull();
   });
 
-  it('shows why when the profile cannot load', async () => {
-    await openProfile(accountRepo(failed(500, { message: 'Сервер недоступен' })));
-    expect(screen.getByTestId('profile-error').props.children).toBe('Сервер недоступен');
+  it.each([
+    ['a refusal', failed(403, { message: 'Доступ закрыт' }), 'Доступ закрыт'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
+  ])('shows why when the profile cannot load: %s', async (_, answer, message) => {
+    await openProfile(accountRepo(answer));
+    expect(screen.getByTestId('profile-error').props.children).toBe(message);
     expect(screen.queryByTestId('profile-name')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageModel } from '@/data/models/image_model';
@@ -201,8 +201,12 @@ export function UserProfileScreen() {
     if (city !== undefined) edit('city')(city);
   };
 
+  const saving = updateProfileStatus === UserUpdateStatus.loading;
   const save = () => {
-    if (!changed || updateProfileStatus === UserUpdateStatus.loading) return;
+    // read now, not from the last render: a second press can land before the busy look is drawn
+    if (!changed || container.read(userProvider).updateProfileStatus === UserUpdateStatus.loading) {
+      return;
+    }
     if (!formKey.currentState?.validate()) return;
     void user.updateUserProfile(
       new UserModel({
@@ -274,10 +278,14 @@ export function UserProfileScreen() {
           containerStyle={[styles.saveBox, !changed && styles.dimmed]}
           accessibilityRole="button"
           accessibilityLabel="Сохранить"
-          accessibilityState={{ disabled: !changed }}
+          accessibilityState={{ disabled: !changed || saving, busy: saving }}
           testID="profile-save"
         >
-          <Text style={styles.saveText}>Сохранить</Text>
+          {saving ? (
+            <ActivityIndicator size={25} color={AppColors.white} testID="profile-save-spinner" />
+          ) : (
+            <Text style={styles.saveText}>Сохранить</Text>
+          )}
         </PressScale>
       </View>
     );
