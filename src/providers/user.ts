@@ -9,6 +9,7 @@ import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
+import { draftsProvider } from './drafts';
 import { failureMessage } from './failure';
 
 /** Signed in or not. */
@@ -58,6 +59,8 @@ export class User extends Notifier<UserState> {
   async fetchUserProfile(): Promise<void> {
     const response = await this.ref.read(userRepoProvider).profile();
     if (response.isSuccess && response.result) {
+      // what another account typed on this device must not show to this one
+      if (response.result.id !== null) this.ref.read(draftsProvider).claim(response.result.id);
       this.state = this.state.copyWith({ userProfile: AsyncValue.data(response.result) });
     } else {
       const error = response.errorData ?? new MissingValueError('no profile in the answer');
