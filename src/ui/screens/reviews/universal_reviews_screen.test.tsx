@@ -88,9 +88,16 @@ async function open(
   return app;
 }
 
+/** Lets the review field's own timer (its placeholder, 50 ms after it shows) run inside act. */
+async function fieldTimers() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 async function openDialog() {
   fireEvent.press(screen.getByTestId('write-review'));
-  return screen.findByTestId('feedback-dialog');
+  const dialog = await screen.findByTestId('feedback-dialog');
+  await fieldTimers();
+  return dialog;
 }
 
 /** The dialog's snack bar; the modal dialog hides it from the accessibility tree while open. */
@@ -270,13 +277,11 @@ describe('UniversalReviewsScreen', () => {
     await openDialog();
     expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('');
     expect(stars()).toEqual([false, false, false, false, false]);
-    // the field's placeholder appears on a timer of its own
-    await app.settle();
   });
 
   it('starts empty again once the review was sent', async () => {
     const fake = fakeFeedbackRepo();
-    const app = await open(fake);
+    await open(fake);
     await openDialog();
     fireEvent.press(screen.getByTestId('feedback-star-4'));
     typeReview('Хорошо');
@@ -285,7 +290,5 @@ describe('UniversalReviewsScreen', () => {
     await openDialog();
     expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('');
     expect(stars()).toEqual([false, false, false, false, false]);
-    // the field's placeholder appears on a timer of its own
-    await app.settle();
   });
 });
