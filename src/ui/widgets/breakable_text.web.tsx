@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 /** Longer than a line holds at a phone's width: such a run breaks anywhere. */
 const LONG_RUN = /\S{64,}/g;
+const HAS_LONG_RUN = /\S{64}/;
 
 /**
  * A text from outside (a title, a description) as the children of a `Text`. The browser lays out
@@ -26,6 +27,14 @@ export function breakableText(text: string): ReactNode {
   if (pieces.length === 0) return text;
   if (last < text.length) pieces.push(text.slice(last));
   return pieces;
+}
+
+/**
+ * The style of a multi-line field holding `text`: a field is one element, so while the text holds
+ * a long run, all of it may break at any character (the same layout cost as above).
+ */
+export function breakableFieldStyle(text: string): TextStyle | undefined {
+  return text.length >= 64 && HAS_LONG_RUN.test(text) ? styles.anywhere : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { ModerationStatus } from '@/data/models/enums';
 
 import { DeleteButton, EditAdButtonScreen } from './ad_owner_buttons';
 import { ContinueElevatedButton } from './continue_elevated_button';
-import { breakableText } from './breakable_text.web';
+import { breakableFieldStyle, breakableText } from './breakable_text.web';
 import { ExpandableTextWidget, FOLDED_CHARS } from './expandable_text_widget';
 import { getColorStatus, ModerationStatusContainer } from './moderation_status_container';
 
@@ -158,6 +158,15 @@ describe('breakableText in the browser', () => {
     ['a run one short of long', run.slice(1), run.slice(1)],
   ])('%s', (_, text, expected) => {
     expect(pieces(text)).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a short text', 'Пошив штор', false],
+    ['words shorter than a line', 'слово '.repeat(40), false],
+    ['a long run among words', `Сайт ${run} и всё`, true],
+  ])('a multi-line field holding %s breaks anywhere: %s', (_, text, anywhere) => {
+    const style = breakableFieldStyle(text) as { wordBreak?: string } | undefined;
+    expect(style?.wordBreak === 'break-all').toBe(anywhere);
   });
 
   it('lets the long runs break at any character', () => {

@@ -15,6 +15,7 @@ import { failureMessage } from '@/providers/failure';
 import { feedbackListProvider } from '@/providers/feedback_list';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { breakableFieldStyle } from '@/ui/widgets/breakable_text';
 import { appFont } from '@/ui/widgets/fonts';
 
 const log = Logger.named('FeedbackDialog');
@@ -154,7 +155,7 @@ function FeedbackDialog({
             outlineColor={AppColors.fieldBorder}
             activeOutlineColor={AppColors.primary}
             style={[styles.field, { backgroundColor: theme.colors.elevation.level3 }]}
-            contentStyle={styles.fieldContent}
+            contentStyle={[styles.fieldContent, breakableFieldStyle(text)]}
             accessibilityLabel="Ваш отзыв"
             testID="feedback-text"
           />
