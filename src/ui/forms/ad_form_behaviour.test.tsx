@@ -275,6 +275,21 @@ describe('drafts', () => {
     },
   );
 
+  it('a form closed twice while its save runs tells the outcome once', async () => {
+    const app = await openFrom(backend, (n) => showAddServiceSheet(n));
+    await fillService(app);
+    const gate = backend.gate('POST', '/api/services');
+    save();
+    await gate.arrived;
+    await close(app);
+    await launch(app);
+    await close(app);
+    gate.release();
+    await eventually(app, () => expect(app.snackbars).toEqual(['Услуга успешно добавлена!']));
+    await app.settle(3);
+    expect(app.snackbars).toHaveLength(1);
+  });
+
   it('a form opened again while its save runs shows the spinner, then the success page', async () => {
     const app = await openFrom(backend, (n) => showAddServiceSheet(n));
     await fillService(app);

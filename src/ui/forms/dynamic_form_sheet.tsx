@@ -18,6 +18,7 @@ import { useContainer, useHolder, useListen, useWatch } from '@/lib/state/react'
 import {
   AdManagementStatus,
   adFormHolder,
+  type AdManagement,
   type AdManagementProvider,
 } from '@/providers/ad_management';
 import { snackbarProvider } from '@/providers/dependencies';
@@ -41,6 +42,8 @@ export interface ShowDynamicFormSheetProps {
   id?: number;
 }
 
+const reporting = new WeakSet<AdManagement>();
+
 /**
  * A save still running when its sheet closed: its outcome goes to the snack bar, unless the form
  * has been opened again and shows the outcome itself. Listening keeps the holder until then; then
@@ -48,10 +51,14 @@ export interface ShowDynamicFormSheetProps {
  */
 function reportAfterClose(container: ProviderContainer, key: AdManagementProvider): void {
   const holder = container.readHolder(key);
+  // a form opened and closed again while the same save runs has its outcome told once
+  if (reporting.has(holder)) return;
+  reporting.add(holder);
   const saved = holder.form.id === null ? getSuccessMessage(holder.form.formType) : EDITED_TITLE;
   const stop = container.listen(key, (_previous, next) => {
     if (next.status === AdManagementStatus.loading) return;
     stop();
+    reporting.delete(holder);
     if (holder.attached) return;
     container.invalidate(key);
     if (next.status === AdManagementStatus.success) {
