@@ -16,6 +16,7 @@ import { setupLogging } from '@/app/logging';
 import { DEMO_USER, VERIFY_CODE } from '../../fake-backend/store';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { createFCMProvider } from './create_fcm';
+import { draftKey, draftsProvider } from './drafts';
 import {
   apiClientProvider,
   createApiClient,
@@ -95,6 +96,30 @@ const until = async (check: () => boolean) => {
 };
 
 describe('session', () => {
+  it("keeps drafts for the account that typed them and drops them at another account's profile", async () => {
+    const s = await setUp({ token: await signedInToken() });
+    const key = draftKey<string>('order');
+    const drafts = s.container.read(draftsProvider);
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    drafts.put(key, 'Пошив штор');
+
+    // the same account again, after a sign-out
+    s.user().unauthenticate();
+    s.storage.token = await signedInToken();
+    s.container.invalidate(userProvider);
+    s.container.read(userProvider);
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    expect(drafts.get(key)).toBe('Пошив штор');
+
+    s.storage.token = await newAccountToken();
+    s.container.invalidate(userProvider);
+    s.container.read(userProvider);
+    await until(() =>
+      /^delete/.test(s.container.read(userProvider).userProfile.value?.email ?? ''),
+    );
+    expect(drafts.get(key)).toBeUndefined();
+  });
+
   it('starts signed out without a token and sends nothing', async () => {
     const s = await setUp();
     const before = backend.apiRequests().length;

@@ -15,9 +15,11 @@ import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import {
   AdManagementState,
   AdManagementStatus,
-  adManagementProvider,
+  adDraftKey,
+  adFormHolder,
   type AdManagement,
 } from './ad_management';
+import { draftsProvider } from './drafts';
 import { containerFor } from './holder_test_kit';
 import { CONNECTION_ERROR, SERVER_ERROR, UNEXPECTED_ERROR } from './failure';
 
@@ -33,15 +35,19 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-/** A container over the fake back end, signed in as the demo user, with the holder watched. */
-async function setUp() {
+/**
+ * A container over the fake back end, signed in as the demo user, with the holder of a form
+ * (a new order unless told) watched.
+ */
+async function setUp(formType: FormType = FormType.order, id?: number) {
   const test = await containerFor(backend);
   test.container.read(localStorageProvider).token = token;
+  const key = adFormHolder(formType, id);
   const states: AdManagementState[] = [];
-  test.container.listen(adManagementProvider, (_, next) => states.push(next));
-  const holder: AdManagement = test.container.readHolder(adManagementProvider);
-  const state = () => test.container.read(adManagementProvider);
-  return { ...test, holder, state, states };
+  const stop = test.container.listen(key, (_, next) => states.push(next));
+  const holder: AdManagement = test.container.readHolder(key);
+  const state = () => test.container.read(key);
+  return { ...test, key, holder, state, states, stop };
 }
 
 const picture = (name: string) => {
@@ -358,5 +364,86 @@ describe('AdManagement: failures', () => {
     expect(state().error).toEqual(expect.any(String));
     expect(state().error).not.toBe('');
     expect(state().model.images).toEqual([entry]);
+  });
+});
+
+describe('AdManagement: the draft of each form', () => {
+  /** Lets the unwatched holder go, as closing its sheet does. */
+  async function close(test: Awaited<ReturnType<typeof setUp>>) {
+    test.stop();
+    await test.settle();
+    expect(test.container.exists(test.key)).toBe(false);
+  }
+
+  it('a new holder of the same form and ad starts from what the last one held', async () => {
+    const test = await setUp(FormType.order, 7);
+    const file = pictureFile(8);
+    test.holder.fill(new DynamicFormModel({ images: [A], title: 'Заказ' }));
+    test.holder.cacheModel(new DynamicFormModel({ images: [file], price: '300' }));
+    test.holder.removeImage(0);
+    await close(test);
+
+    const again = test.container.readHolder(adFormHolder(FormType.order, 7));
+    expect(again.state.status).toBe(AdManagementStatus.initial);
+    expect(
+      again.state.model.equals(
+        new DynamicFormModel({ images: [file], title: 'Заказ', price: '300' }),
+      ),
+    ).toBe(true);
+    expect(again.filled).toBe(true);
+  });
+
+  it.each<[string, FormType, number | undefined]>([
+    ['another form', FormType.service, undefined],
+    ['another ad of the form', FormType.order, 8],
+    ['a new ad of the form', FormType.order, undefined],
+  ])('%s starts empty', async (_, formType, id) => {
+    const test = await setUp(FormType.order, 7);
+    test.holder.cacheModel(new DynamicFormModel({ images: [A], title: 'Заказ' }));
+    const other = test.container.readHolder(adFormHolder(formType, id));
+    expect(other.state.model.equals(new DynamicFormModel())).toBe(true);
+    expect(other.filled).toBe(false);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['create', undefined],
+    ['edit', 1],
+  ])('a successful %s drops the draft; a failed one keeps it', async (_, id) => {
+    const base = '/api/teaching';
+    const own = backend.store.ads.find((ad) => ad.base === base && ad.owner === 1)!;
+    const adId = id === undefined ? undefined : own.id;
+    const test = await setUp(FormType.course, adId);
+    const save = () =>
+      adId === undefined
+        ? test.holder.uploadAdData(FormType.course)
+        : test.holder.editAdData(FormType.course, adId);
+    test.holder.cacheModel(new DynamicFormModel({ title: 'Курс кройки', description: 'Да' }));
+    const draft = () => test.container.read(draftsProvider).get(adDraftKey(test.holder.form));
+
+    const [method, path] = adId === undefined ? ['POST', base] : ['PATCH', `${base}/${adId}`];
+    backend.answer(method, path, { status: 500, body: { message: 'x' } }, { times: 1 });
+    await save();
+    expect(test.state().status).toBe(AdManagementStatus.error);
+    expect(draft()?.model.title).toBe('Курс кройки');
+
+    await save();
+    expect(test.state().status).toBe(AdManagementStatus.success);
+    expect(draft()).toBeUndefined();
+    await close(test);
+    expect(
+      test.container.read(adFormHolder(FormType.course, adId)).model.equals(new DynamicFormModel()),
+    ).toBe(true);
+  });
+
+  it('a save that ends after its holder was let go still drops the draft', async () => {
+    const test = await setUp(FormType.service);
+    test.holder.cacheModel(new DynamicFormModel({ title: 'Пошив штор', price: '900' }));
+    const gate = backend.gate('POST', '/api/services');
+    const saving = test.holder.uploadAdData(FormType.service);
+    await gate.arrived;
+    await close(test);
+    gate.release();
+    await saving;
+    expect(test.container.read(draftsProvider).get(adDraftKey(test.holder.form))).toBeUndefined();
   });
 });

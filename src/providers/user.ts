@@ -9,6 +9,7 @@ import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
+import { draftsProvider } from './drafts';
 import { Exception } from './exception';
 import { CONNECTION_ERROR, failureMessage } from './failure';
 
@@ -59,6 +60,8 @@ export class User extends Notifier<UserState> {
   async fetchUserProfile(): Promise<void> {
     const response = await this.ref.read(userRepoProvider).profile();
     if (response.isSuccess && response.result) {
+      // what another account typed on this device must not show to this one
+      if (response.result.id !== null) this.ref.read(draftsProvider).claim(response.result.id);
       this.state = this.state.copyWith({ userProfile: AsyncValue.data(response.result) });
     } else {
       // the status goes with the body: a server fault's body is not shown as its message

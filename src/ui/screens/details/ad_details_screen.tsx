@@ -24,6 +24,7 @@ import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
@@ -94,7 +95,7 @@ export function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
                 <ExpandableTextWidget text={row.value} style={styles.value} />
               ) : (
                 <Text style={styles.value} testID="details-value">
-                  {row.value}
+                  {breakableText(row.value)}
                 </Text>
               )}
             </View>

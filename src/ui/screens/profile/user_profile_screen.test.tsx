@@ -11,8 +11,13 @@ import {
 } from '@/providers/dependencies';
 import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
+import { Token } from '@/data/storage/token';
+import { openRoute } from '@/ui/forms/form_navigation';
+import { openFrom, typePhone } from '@/ui/forms/form_test_kit';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { deferred } from '@/ui/screens/ads/screen_test_kit';
-import { renderWithApp } from '@/ui/test_utils';
+import { eventually, renderWithApp } from '@/ui/test_utils';
 
 import {
   PROFILE,
@@ -230,6 +235,77 @@ describe('UserProfileScreen', () => {
     await openProfile(accountRepo(answer));
     expect(screen.getByTestId('profile-error').props.children).toBe(message);
     expect(screen.queryByTestId('profile-name')).toBeNull();
+  });
+});
+
+// The drafts are told over the fake back end: React Native's XMLHttpRequest is a mock here
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+describe('what was typed and not saved', () => {
+  let backend: FakeBackend;
+  serveFakeBackend((started) => (backend = started));
+
+  /** The profile screen over the fake back end, the demo user's profile loaded. */
+  const open = async () => {
+    const app = await openFrom(backend, (n) => openRoute(n, 'push', 'UserProfileScreen'));
+    // the session holder was made before the token was stored
+    act(() => app.container.invalidate(userProvider));
+    await eventually(app, () => expect(text('profile-email')).toBe('demo@example.com'));
+    return app;
+  };
+  const openAgain = async (app: { settle: () => Promise<void> }) => {
+    await tap('app-bar-back', app.settle);
+    await tap('launch', app.settle);
+  };
+
+  it('outlives the screen and a failed save; a save drops it', async () => {
+    const app = await open();
+    type('profile-name', 'Айгерим');
+    typePhone(screen.getByTestId('profile-phone'), '79991234567');
+    await openAgain(app);
+    expect([text('profile-name'), text('profile-phone')]).toEqual(['Айгерим', '+7 999 123 45 67']);
+    expect(saveOpacity()).toBe(1);
+
+    backend.answer(
+      'PATCH',
+      '/api/auth/profile',
+      { status: 500, body: { message: 'x' } },
+      { times: 1 },
+    );
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.snackbars).toHaveLength(1));
+    await openAgain(app);
+    expect(text('profile-name')).toBe('Айгерим');
+
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.snackbars.at(-1)).toBe('Профиль успешно обновлен'));
+    await openAgain(app);
+    expect(text('profile-name')).toBe('Айгерим');
+    expect(saveOpacity()).toBe(0.4);
+  });
+
+  it('is there again after a 401 on save has signed the user out and they signed in', async () => {
+    const app = await open();
+    type('profile-surname', 'Осмонова');
+    // the stored number has no blanks and would not pass
+    typePhone(screen.getByTestId('profile-phone'), '996555123456');
+    backend.answer(
+      'PATCH',
+      '/api/auth/profile',
+      { status: 401, body: { message: 'Unauthorized' } },
+      { times: 1 },
+    );
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.rootRoutes()).toEqual(['LoginScreen']));
+
+    app.storage.token = new Token({
+      access: backend.store.issueToken(backend.store.userByEmail('demo@example.com')!),
+    });
+    act(() => app.container.invalidate(userProvider));
+    act(() => openRoute(navigationRef, 'push', 'UserProfileScreen'));
+    await eventually(app, () => expect(text('profile-surname')).toBe('Осмонова'));
+    expect(text('profile-name')).not.toBe('');
+    expect(saveOpacity()).toBe(1);
   });
 });
 
