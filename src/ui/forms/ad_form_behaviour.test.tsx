@@ -251,12 +251,7 @@ describe('drafts', () => {
 
   it.each<[string, Reply | null, string, boolean]>([
     ['published', null, 'Услуга успешно добавлена!', false],
-    [
-      'refused',
-      { status: 400, body: { message: 'Что-то сломалось' } },
-      '{message: Что-то сломалось}',
-      true,
-    ],
+    ['refused', { status: 400, body: { message: 'Что-то сломалось' } }, 'Что-то сломалось', true],
   ])(
     'a save %s after its sheet was closed says so in the snack bar',
     async (_, reply, message, kept) => {
