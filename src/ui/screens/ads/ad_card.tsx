@@ -11,6 +11,7 @@ import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons'
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
+import { CARD_PAGERS_SLEEP } from '@/ui/widgets/card_pagers';
 import { NoImage } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
@@ -84,6 +85,26 @@ export function CardRows({ rows, size = 10 }: { rows: readonly CardRow[]; size?:
   );
 }
 
+/** The pager of a card's pictures, 160 high; in the browser still until touched. */
+export function CardPager({
+  images,
+  showDots = true,
+}: {
+  images: readonly ImageModel[];
+  showDots?: boolean;
+}) {
+  return (
+    <PicturePager
+      images={images}
+      height={160}
+      radius={7}
+      dotSize={6}
+      showDots={showDots}
+      wakeOnTouch={CARD_PAGERS_SLEEP}
+    />
+  );
+}
+
 /** The picture block of a card: a pager of the ad's pictures, or the placeholder without any. */
 export function CardPictures({
   images,
@@ -93,7 +114,7 @@ export function CardPictures({
   showDots?: boolean;
 }) {
   if (images.length === 0) return <NoImage />;
-  return <PicturePager images={images} height={160} radius={7} dotSize={6} showDots={showDots} />;
+  return <CardPager images={images} showDots={showDots} />;
 }
 
 /** A fixed picture of the app instead of a pager; optionally on a primary-tinted panel. */

@@ -11,19 +11,18 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Announcement } from '@/data/feed/announcement';
 import { useWatch } from '@/lib/state/react';
 import { feedClientProvider } from '@/providers/dependencies';
-import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { HomeStackParamList } from '@/ui/navigation/param_lists';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 import {
   CardList,
   safely,
+  useListPlace,
+  usePlaceScroll,
   useRefreshControl,
   type SectionLayout,
 } from '@/ui/screens/ads/list_frame';
@@ -40,7 +39,6 @@ import { RowList } from './row_list';
 import { TOP_HEADER_HEIGHT, TopHeaderWidget } from './top_header_widget';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList>;
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Two cards side by side between insets of 9 with 5 between them. */
 export function feedCardWidth(screenWidth: number): number {
@@ -163,17 +161,13 @@ export function HomeScreen() {
   const failed = state.error && state.wholeFeed.length === 0;
   const showsCards = !failed && state.shownFeed.length > 0;
   const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
-  // the end of the drawn rows is the feed's end only once its last row is drawn
-  const lastDrawn = useRef(false);
-
-  const onScroll = (event: ScrollEvent) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    header.onScroll(contentOffset.y);
-    if (!showsCards || lastDrawn.current) {
-      feed.onScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
-    }
-  };
-  const scroll = useBarHidingScroll({ onScroll });
+  const place = useListPlace(({ offset, maxExtent }, cause) => {
+    if (cause === 'scroll') header.onScroll(offset);
+    // a failed page shrinks the footer: that alone must not ask the same page again
+    else if (feed.getState().error) return;
+    feed.onScroll(offset, maxExtent);
+  });
+  const scroll = usePlaceScroll(place);
   const refreshControl = useRefreshControl(() => feed.refresh());
 
   const open = (announcement: Announcement) =>
@@ -205,9 +199,6 @@ export function HomeScreen() {
           }
           layout={showsCards ? feedSection(state.shownFeed, feedCardWidth(width), open) : null}
           body={showsBody ? <FeedBody state={state} onRetry={() => feed.retry()} /> : null}
-          onLastRowDrawn={(drawn) => {
-            lastDrawn.current = drawn;
-          }}
           footer={
             <>
               {state.loading ? (
