@@ -19,6 +19,7 @@ import { ProviderScope } from '@/lib/state/react';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 
 import { App } from './app';
+import { FIRST_SCREEN_WAITS_FOR_ICONS } from './icon_fonts_first';
 import { setupLogging } from './logging';
 
 /** Date formatting uses date-fns' bundled locales; touching them here keeps them in the bundle. */
@@ -35,7 +36,10 @@ export async function main(): Promise<void> {
   await LocalStorage.init(createPreferenceBackend());
 }
 
-const FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold, ...ICON_FONTS };
+const TEXT_FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold };
+const FONTS = { ...TEXT_FONTS, ...ICON_FONTS };
+/** What the first screen waits for: the text faces, and on a phone the icon fonts too. */
+const FIRST_SCREEN_FONTS = FIRST_SCREEN_WAITS_FOR_ICONS ? FONTS : TEXT_FONTS;
 
 let started: Promise<void> | null = null;
 
@@ -68,7 +72,7 @@ function startPush(): void {
 export function Root() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   useEffect(() => {
     start().then(
       () => setPhase('ready'),
