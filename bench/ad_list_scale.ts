@@ -6,11 +6,12 @@
  * list screens draw only the rows near the window, so the cards drawn should stay flat while the
  * loaded items grow.
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { DEMO_USER } from '../fake-backend/store';
+
+import { benchContext, launchBenchBrowser } from './bench_browser';
 
 import { REFERENCE_LIST, REFERENCE_LIST_QUERY } from './reference_app';
 import {
@@ -181,18 +182,9 @@ function median(xs: number[]): number {
 export async function measureAdListScale(dist: string, total = 1000): Promise<ScaleFigures> {
   const backend = await startFakeBackend({ staticDir: dist });
   const ids = seedOwnOrders(backend, total);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      locale: 'ru-RU',
-      viewport: { width: 390, height: 844 },
-      baseURL: backend.url,
-    });
+    const context = await benchContext(browser, backend.url);
     await context.addInitScript((values: Record<string, string>) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, signedIn(backend));
@@ -357,18 +349,9 @@ export async function measureFeedScroll(
 ): Promise<Record<number, ScrollRun[]>> {
   const backend = await startFakeBackend({ staticDir: dist });
   seedOwnOrders(backend, 1000);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      locale: 'ru-RU',
-      viewport: { width: 390, height: 844 },
-      baseURL: backend.url,
-    });
+    const context = await benchContext(browser, backend.url);
     await context.addInitScript(() => localStorage.setItem('first_run', 'false'));
     const page = await context.newPage();
     await page.goto('/');
@@ -394,17 +377,9 @@ export async function measureReferenceScroll(
   pictures: readonly string[],
   runs = 5,
 ): Promise<ScrollRun[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
-      baseURL: url,
-    });
+    const context = await benchContext(browser, url);
     const page = await context.newPage();
     await page.goto(
       `${REFERENCE_LIST_QUERY}&pictures=${pictures.map(encodeURIComponent).join(',')}`,

@@ -148,15 +148,18 @@ export function measureBundle(dist: string): BundleFigures {
   };
 }
 
-/** Exports the browser version with source maps into a new scratch folder, and returns it. */
-export function exportBrowserBuild(root: string): string {
+/**
+ * Exports the browser version of the project at `project` (the app, or the reference app under
+ * bench/) with source maps into a new scratch folder, and returns it; `root` holds the packages.
+ */
+export function exportBrowserBuild(root: string, project = root): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-build-'));
   try {
     execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
       {
-        cwd: root,
+        cwd: project,
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
         stdio: ['ignore', 'ignore', 'pipe'],
       },

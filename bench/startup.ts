@@ -6,9 +6,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { benchContext, launchBenchBrowser } from './bench_browser';
 import { REFERENCE_SCREEN } from './reference_app';
 import { showSpread, spread, type Spread } from './stats';
 
@@ -99,12 +99,7 @@ async function openCold(
   wanted: readonly Mark[],
   throttled: boolean,
 ): Promise<Open> {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    locale: 'ru-RU',
-    viewport: { width: 390, height: 844 },
-    baseURL,
-  });
+  const context = await benchContext(browser, baseURL);
   try {
     await context.addInitScript((values: Record<string, string>) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -199,11 +194,7 @@ export async function measureStartup(
     ...(({ preloads, found }) => ({ preloads, preloadsFound: found }))(checkPreloads(hosts.dist)),
   };
   const past = { first_run: JSON.stringify(false) };
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     for (let i = 0; i <= runs; i++) {
       const r = await openCold(browser, hosts.reference, {}, ['reference'], throttled);

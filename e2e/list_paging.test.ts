@@ -11,23 +11,9 @@ import {
   waitForRequests,
   type Journey,
 } from './browser';
+import { seedOwnOrders } from './own_orders';
 
 const OWN_ORDERS = '/api/order/my';
-
-/** Gives the demo account `count` more approved orders of its own, three pictures each. */
-function seedOwnOrders(j: Journey, count: number): void {
-  const { store } = j.backend;
-  const sample = store.adsOf('/api/order').find((a) => (a.data.files as unknown[]).length === 3)!;
-  for (let i = 0; i < count; i++) {
-    store.ads.push({
-      ...sample,
-      id: store.newId(),
-      owner: 1,
-      createdAt: Date.now() + i,
-      data: { ...sample.data, name: `Заказ по страницам ${i + 1}`, status: 'approved' },
-    });
-  }
-}
 
 /** The orders tab's list. */
 const ordersList = (page: Page): Locator =>
@@ -58,12 +44,7 @@ journey(
   'a user scrolls the own orders back up and jumps to the end: the next page comes at once, once',
   async (j) => {
     const { page } = j;
-    seedOwnOrders(j, 40);
-    // the back end's order: newest first, the higher id first on a tie
-    const own = j.backend.store
-      .adsOf('/api/order')
-      .filter((a) => a.owner === 1)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    const own = seedOwnOrders(j, 40, { name: 'Заказ по страницам', pictures: 3 });
     const card = (i: number) =>
       page.locator(`[data-testid="orders-screen"] [data-testid="order-item-${own[i].id}"]`);
     await openApp(j, { signedIn: true });
@@ -100,7 +81,7 @@ journey(
 
 journey('a card shows its first picture with dots, and pages by a sideways swipe', async (j) => {
   const { page } = j;
-  seedOwnOrders(j, 3);
+  seedOwnOrders(j, 3, { pictures: 3 });
   await openApp(j, { signedIn: true });
   await tapTab(page, 'OrdersTab');
   const card = page.locator('[data-testid="orders-screen"] [data-testid^="order-item-"]').first();
@@ -113,7 +94,10 @@ journey('a card shows its first picture with dots, and pages by a sideways swipe
   const box = await frame.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await card.getByTestId('picture-pager-scroll').waitFor();
-  await page.mouse.wheel(box.width, 0);
-  await card.locator('[data-testid="picture-pager-dots"][aria-label="Фото 2 из 3"]').waitFor();
+  const second = card.locator('[data-testid="picture-pager-dots"][aria-label="Фото 2 из 3"]');
+  for (let turn = 0; turn < 5 && (await second.count()) === 0; turn++) {
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForTimeout(300);
+  }
+  await second.waitFor();
 });

@@ -1,8 +1,9 @@
 import { lazy, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
+import { RetryButton } from '@/ui/widgets/retry_button';
 
 import { FETCH_AHEAD, fetchLaterScreens, laterScreensNow } from './later_screens_source';
 
@@ -71,18 +72,15 @@ function retrying(pick: (screens: LaterScreens) => AnyScreen): AnyScreen {
         <Text style={styles.text}>
           Не удалось открыть экран. Проверьте подключение к интернету.
         </Text>
-        <Pressable
+        <View style={styles.space16} />
+        <RetryButton
           onPress={() => {
             preloadLaterScreens().then(
               (m) => setScreen(() => pick(m)),
               () => undefined,
             );
           }}
-          style={styles.retry}
-          accessibilityRole="button"
-        >
-          <Text style={styles.retryText}>Повторить</Text>
-        </Pressable>
+        />
       </View>
     );
   };
@@ -97,14 +95,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   text: { fontSize: 15, color: AppColors.dark, textAlign: 'center', ...appFont(400) },
-  retry: {
-    marginTop: 16,
-    height: 40,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: 14, color: AppColors.white, ...appFont(500) },
+  space16: { height: 16 },
 });

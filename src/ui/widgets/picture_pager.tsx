@@ -180,28 +180,33 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
         onPointerEnter={wakeOnTouch ? wake : undefined}
         testID={`${testID}-frame`}
       >
-        {!live ? (
-          <View style={{ height }} testID={`${testID}-still`}>
-            {pageView(images[Math.min(page, images.length - 1)], page)}
-          </View>
-        ) : width > 0 ? (
+        {width > 0 ? (
+          // the same scroll view still and awake: the picture under a press or a touch that
+          // wakes it stays where it is, so the press goes on and the swipe scrolls it
           <ScrollView
             ref={scroll}
             horizontal
             pagingEnabled
+            scrollEnabled={live}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             nestedScrollEnabled
             testID={`${testID}-scroll`}
           >
-            {images.map((image, index) => (
-              <View key={`${index}:${image.id}`} style={{ width, height }}>
-                {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
-              </View>
-            ))}
+            {images.map((image, index) =>
+              live || index === page ? (
+                <View key={`${index}:${image.id}`} style={{ width, height }}>
+                  {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
+                </View>
+              ) : null,
+            )}
           </ScrollView>
-        ) : null}
+        ) : (
+          <View style={{ height }}>
+            {pageView(images[Math.min(page, images.length - 1)], page)}
+          </View>
+        )}
       </View>
       {showDots ? (
         <View style={styles.dotsRow}>

@@ -187,8 +187,8 @@ describe('PicturePager that wakes on a touch', () => {
       nativeEvent: { contentOffset: { x: 170, y: 0 } },
     });
     touch('second');
-    expect(screen.getByTestId('second-scroll')).toBeTruthy();
-    expect(screen.queryByTestId('first-scroll')).toBeNull();
+    expect(screen.getByTestId('second-scroll').props.scrollEnabled).toBe(true);
+    expect(screen.getByTestId('first-scroll').props.scrollEnabled).toBe(false);
     expect(shownPage('first')).toBe('https://two.png');
     expect(dots('first')).toBe('Фото 2 из 3');
   });

@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
+import { RetryButton } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { HomeFeed, type FeedState } from './home_feed';
@@ -84,14 +84,7 @@ function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void })
       <View style={styles.fill} testID="feed-error">
         <Text style={styles.message}>Произошла ошибка при загрузке объявлений</Text>
         <View style={styles.space16} />
-        <Pressable
-          onPress={onRetry}
-          style={styles.retry}
-          accessibilityRole="button"
-          testID="feed-retry"
-        >
-          <Text style={styles.retryText}>Повторить</Text>
-        </Pressable>
+        <RetryButton onPress={onRetry} testID="feed-retry" />
       </View>
     );
   }
@@ -259,16 +252,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...appFont(400),
   },
-  retry: {
-    height: 40,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  retryText: { fontSize: 14, color: AppColors.white, ...appFont(500) },
   loading: { paddingVertical: 16 },
   end: {
     paddingVertical: 16,
