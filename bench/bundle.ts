@@ -1,19 +1,31 @@
 /** Size of the browser build's JavaScript, and which packages it is made of (from its source map). */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 interface SourceMap {
   sources: string[];
   mappings: string;
 }
 
-export interface BundleFigures {
+/** Sizes of some JavaScript files: as they are, and as a host sends them compressed. */
+export interface Weight {
+  files: number;
   rawBytes: number;
   gzipBytes: number;
-  /** Bytes of generated code per package (or "(app)", "(runtime)", "(unmapped)"), largest first. */
+  brotliBytes: number;
+}
+
+export interface BundleFigures {
+  /** Every file of the build. */
+  rawBytes: number;
+  gzipBytes: number;
+  brotliBytes: number;
+  /** What the page loads before the first screen: its own script tags. */
+  firstScreen: Weight;
+  /** Bytes of the first screen's code per package (or "(app)", "(runtime)", "(unmapped)"). */
   packages: [string, number][];
 }
 
@@ -88,33 +100,66 @@ export function bytesPerPackage(code: string, map: SourceMap): Map<string, numbe
   return totals;
 }
 
-/** Measures an exported browser build folder (exported with --source-maps). */
+/** The scripts the build's page loads, by file name. */
+export function pageScripts(dist: string): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) =>
+      m[1].slice(m[1].lastIndexOf('/') + 1),
+    ),
+  );
+}
+
+function weigh(folder: string, files: readonly string[]): Weight {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  let brotliBytes = 0;
+  for (const file of files) {
+    const code = readFileSync(join(folder, file));
+    rawBytes += code.length;
+    gzipBytes += gzipSync(code).length;
+    brotliBytes += brotliCompressSync(code).length;
+  }
+  return { files: files.length, rawBytes, gzipBytes, brotliBytes };
+}
+
+/** Measures an exported browser build folder (with source maps, for the packages). */
 export function measureBundle(dist: string): BundleFigures {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
-  let rawBytes = 0;
-  let gzipBytes = 0;
+  const onPage = pageScripts(dist);
+  const first = files.filter((f) => onPage.has(f));
   const totals = new Map<string, number>();
-  for (const file of files) {
+  for (const file of first) {
+    const mapFile = join(folder, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
     const code = readFileSync(join(folder, file), 'utf8');
-    rawBytes += Buffer.byteLength(code);
-    gzipBytes += gzipSync(code).length;
-    const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as SourceMap;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     for (const [name, n] of bytesPerPackage(code, map))
       totals.set(name, (totals.get(name) ?? 0) + n);
   }
-  return { rawBytes, gzipBytes, packages: [...totals].sort((a, b) => b[1] - a[1]) };
+  const all = weigh(folder, files);
+  return {
+    rawBytes: all.rawBytes,
+    gzipBytes: all.gzipBytes,
+    brotliBytes: all.brotliBytes,
+    firstScreen: weigh(folder, first),
+    packages: [...totals].sort((a, b) => b[1] - a[1]),
+  };
 }
 
-/** Exports the browser version with source maps into a new scratch folder, and returns it. */
-export function exportBrowserBuild(root: string): string {
+/**
+ * Exports the browser version of the project at `project` (the app, or the reference app under
+ * bench/) with source maps into a new scratch folder, and returns it; `root` holds the packages.
+ */
+export function exportBrowserBuild(root: string, project = root): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-build-'));
   try {
     execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
       {
-        cwd: root,
+        cwd: project,
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
         stdio: ['ignore', 'ignore', 'pipe'],
       },
@@ -138,23 +183,31 @@ export function buildAndMeasureBundle(root: string): BundleFigures {
 
 /** The most the whole app's JavaScript may weigh, gzip. */
 export const BUNDLE_BUDGET_GZIP_BYTES = 450_000;
+/** The most the first screen's JavaScript may weigh, gzip. */
+export const FIRST_SCREEN_BUDGET_GZIP_BYTES = 380_000;
 
 const kb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${Math.round(n / 1e3)} kB`);
+const sizes = (w: { rawBytes: number; gzipBytes: number; brotliBytes: number }) =>
+  `${kb(w.rawBytes)} raw, ${kb(w.gzipBytes)} gzip, ${kb(w.brotliBytes)} brotli`;
+const within = (n: number, budget: number) =>
+  n <= budget ? 'within budget' : `over the budget of ${kb(budget)}`;
 
-/** The bench's "bundle" line and its ten largest packages. */
-export function formatBundle(f: BundleFigures): string {
+/** The bench's bundle lines, beside the reference app's, and the first screen's ten largest packages. */
+export function formatBundle(f: BundleFigures, reference?: BundleFigures): string {
   const top = f.packages
     .slice(0, 10)
     .map(
       ([name, n]) =>
-        `  ${name.padEnd(40)}${kb(n).padStart(10)}${((n / f.rawBytes) * 100).toFixed(1).padStart(7)}%`,
+        `  ${name.padEnd(40)}${kb(n).padStart(10)}${((n / f.firstScreen.rawBytes) * 100).toFixed(1).padStart(7)}%`,
     );
-  const budget =
-    f.gzipBytes <= BUNDLE_BUDGET_GZIP_BYTES
-      ? 'within budget'
-      : `over the budget of ${kb(BUNDLE_BUDGET_GZIP_BYTES)}`;
   return [
-    `bundle ${kb(f.rawBytes)} raw, ${kb(f.gzipBytes)} gzip (${budget}); largest packages:`,
+    `bundle, first screen (${f.firstScreen.files} files the page loads): ${sizes(f.firstScreen)} (gzip ${within(
+      f.firstScreen.gzipBytes,
+      FIRST_SCREEN_BUDGET_GZIP_BYTES,
+    )})`,
+    `bundle, whole app: ${sizes(f)} (gzip ${within(f.gzipBytes, BUNDLE_BUDGET_GZIP_BYTES)})`,
+    ...(reference ? [`bundle, reference app: ${sizes(reference.firstScreen)}`] : []),
+    '  largest packages of the first screen:',
     ...top,
   ].join('\n');
 }

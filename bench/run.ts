@@ -1,6 +1,9 @@
 /**
  * One run, figures side by side: reader cost per list page against JSON.parse of the same text;
- * then one browser build's JavaScript weight, its start-up on a cold profile, and a long list.
+ * then one browser build beside the reference app under bench/reference, built with the same
+ * settings: their JavaScript's weight raw and compressed, their start-up on a cold profile
+ * (loopback, and a slow link), a long list paged in, and the scrolling of both lists and the
+ * reference's plain list. Every timed figure is min / median / max of its runs.
  */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,10 +11,21 @@ import { join } from 'node:path';
 import { MarketplaceResponse } from '@/data/models/marketplace_model';
 import { pic, TABLES } from '@/data/models/model_fixtures';
 
-import { formatAdListScale, measureAdListScale } from './ad_list_scale';
+import { startFakeBackend } from '../fake-backend/server';
+
+import {
+  formatAdListScale,
+  formatScroll,
+  measureAdListScale,
+  measureFeedScroll,
+  measureReferenceScroll,
+  scrollHead,
+} from './ad_list_scale';
 import { exportBrowserBuild, formatBundle, measureBundle } from './bundle';
 import { formatLongText, measureLongText } from './long_text';
-import { formatStartup, measureStartup } from './startup';
+import { startGzipFront } from './gzip_front';
+import { exportReference } from './reference_app';
+import { formatStartup, formatThrottledStartup, measureStartup } from './startup';
 
 const PAGE = 15;
 const DATE_KEYS = new Set([
@@ -202,25 +216,71 @@ for (const kind of kinds) {
 console.log(`worst ratio ${Math.max(...ratios).toFixed(2)}, median ${median(ratios).toFixed(2)}`);
 if (sink === 42) console.log('');
 
-// The browser build, exported once and measured three ways: its weight, its start-up, a long list
+// The browser build and the reference app, exported once each and measured side by side
 async function measureBrowserBuild(): Promise<void> {
-  const dist = exportBrowserBuild(join(__dirname, '..'));
+  const root = join(__dirname, '..');
+  const dist = exportBrowserBuild(root);
+  let refDist: string | null = null;
   try {
-    console.log(formatBundle(measureBundle(dist)));
-    await measureStartup(dist).then(
+    refDist = exportReference(root);
+  } catch (e) {
+    console.log(`reference app: not built (${messageOf(e)})`);
+  }
+  const app = await startFakeBackend({ staticDir: dist });
+  const ref = refDist ? await startFakeBackend({ staticDir: refDist }) : null;
+  const appFront = await startGzipFront(app.url);
+  const refFront = ref ? await startGzipFront(ref.url) : null;
+  try {
+    console.log(formatBundle(measureBundle(dist), refDist ? measureBundle(refDist) : undefined));
+    const hosts = { app: appFront.url, reference: refFront?.url ?? appFront.url, dist };
+    await measureStartup(hosts, 9).then(
       (f) => console.log(formatStartup(f)),
       (e: unknown) => console.log(`start-up: not measured (${messageOf(e)})`),
     );
+    await measureStartup(hosts, 5, true).then(
+      (f) => console.log(formatThrottledStartup(f)),
+      (e: unknown) => console.log(`throttled start-up: not measured (${messageOf(e)})`),
+    );
+    const scroll: string[] = [];
     await measureAdListScale(dist).then(
-      (rows) => console.log([formatAdListScale(rows), rowsVerdict(rows)].join('\n')),
+      (f) => {
+        console.log([formatAdListScale(f), rowsVerdict(f.rows)].join('\n'));
+        const first = f.rows[0];
+        const last = f.rows[f.rows.length - 1];
+        if (first) scroll.push(formatScroll(`own orders, ${first.items} items`, first.scroll));
+        if (last) scroll.push(formatScroll(`own orders, ${last.items} items`, last.scroll));
+      },
       (e: unknown) => console.log(`own orders tab, 1,000 orders: not measured (${messageOf(e)})`),
     );
+    await measureFeedScroll(dist).then(
+      (byItems) => {
+        for (const [items, runs] of Object.entries(byItems))
+          scroll.push(formatScroll(`home feed, ${items}+ items`, runs));
+      },
+      (e: unknown) => scroll.push(`  home feed: not measured (${messageOf(e)})`),
+    );
+    if (refFront && ref) {
+      const pictures = ref.store
+        .adsOf('/api/order')
+        .flatMap((a) => (a.data.files as { medium_image: string }[] | undefined) ?? [])
+        .map((f) => String(ref.store.absolute(f.medium_image)));
+      await measureReferenceScroll(refFront.url, pictures).then(
+        (runs) => scroll.push(formatScroll('reference list, 1,000 cards', runs)),
+        (e: unknown) => scroll.push(`  reference list: not measured (${messageOf(e)})`),
+      );
+    }
+    console.log([scrollHead(5), ...scroll].join('\n'));
     await measureLongText(dist).then(
       (rows) => console.log(formatLongText(rows)),
       (e: unknown) => console.log(`long text: not measured (${messageOf(e)})`),
     );
   } finally {
+    await appFront.close();
+    await refFront?.close();
+    await app.close();
+    await ref?.close();
     rmSync(dist, { recursive: true, force: true });
+    if (refDist) rmSync(refDist, { recursive: true, force: true });
   }
 }
 

@@ -6,10 +6,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
-import { startFakeBackend } from '../fake-backend/server';
+import { benchContext, launchBenchBrowser } from './bench_browser';
+import { REFERENCE_SCREEN } from './reference_app';
+import { showSpread, spread, type Spread } from './stats';
 
 /** What each figure waits for in the page: a CSS selector over testIDs. */
 export const MARKS = {
@@ -19,21 +20,37 @@ export const MARKS = {
   returning: '[data-testid="navigation-bar-view"]',
   /** A card of the home feed. */
   feedCard: '[data-testid="home-screen"] [data-testid^="announcement-card-"]',
+  /** The reference app's one screen. */
+  reference: REFERENCE_SCREEN,
 } as const;
 type Mark = keyof typeof MARKS;
 
-/** The budgets, in ms from navigation start. */
-export const BUDGET_MS = { firstScreen: 400, firstFeedCard: 800 } as const;
+/** The budgets, in ms from navigation start, and as times the reference app's first screen. */
+export const BUDGET_MS = {
+  firstScreen: 400,
+  firstFeedCard: 800,
+  throttledFirstScreen: 1600,
+} as const;
+export const BUDGET_RATIO = { newcomer: 1.25, returning: 1.35 } as const;
+/** The most the fonts the first screen waits for may weigh. */
+export const FIRST_FONTS_BUDGET_BYTES = 300_000;
+
+/** A slow link: 10 Mbit/s each way and 40 ms round trips. */
+export const THROTTLE = { latencyMs: 40, bytesPerSecond: 10_000_000 / 8 } as const;
 
 export interface StartupFigures {
   runs: number;
-  /** Medians in ms from navigation start; null when the mark never showed. */
-  newcomer: number | null;
-  returning: number | null;
-  feedCard: number | null;
-  /** Font files a cold open fetched, and their bytes. */
-  fontFiles: number;
-  fontBytes: number;
+  /** ms from navigation start, one per run; a run whose mark never showed is left out. */
+  newcomer: number[];
+  returning: number[];
+  feedCard: number[];
+  reference: number[];
+  /** The app's first screen over the reference's, paired run by run. */
+  newcomerRatio: number[];
+  returningRatio: number[];
+  /** Font files a cold open fetched, and their bytes: the text faces, and the icon fonts. */
+  textFonts: { files: number; bytes: number };
+  iconFonts: { files: number; bytes: number };
   /** The page's font preloads, and how many of them name a file of the build. */
   preloads: number;
   preloadsFound: number;
@@ -64,39 +81,48 @@ function watchScript(marks: Record<string, string>): string {
   })();`;
 }
 
-interface Open {
-  marks: Partial<Record<Mark, number>>;
-  fontFiles: number;
-  fontBytes: number;
+interface Fetched {
+  url: string;
+  bytes: number;
 }
 
-/** One cold open with `stored` in localStorage, until every mark of `wanted` has shown. */
+interface Open {
+  marks: Partial<Record<Mark, number>>;
+  fonts: Fetched[];
+}
+
+/** One cold open of `baseURL` with `stored` in localStorage, until every mark of `wanted` has shown. */
 async function openCold(
   browser: Browser,
   baseURL: string,
   stored: Record<string, string>,
   wanted: readonly Mark[],
-  timeoutMs: number,
+  throttled: boolean,
 ): Promise<Open> {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    locale: 'ru-RU',
-    viewport: { width: 390, height: 844 },
-    baseURL,
-  });
+  const context = await benchContext(browser, baseURL);
   try {
     await context.addInitScript((values: Record<string, string>) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, stored);
     await context.addInitScript(watchScript(Object.fromEntries(wanted.map((m) => [m, MARKS[m]]))));
     const page = await context.newPage();
-    const fonts: Promise<number>[] = [];
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: THROTTLE.latencyMs,
+        downloadThroughput: THROTTLE.bytesPerSecond,
+        uploadThroughput: THROTTLE.bytesPerSecond,
+      });
+    }
+    const fonts: Promise<Fetched>[] = [];
     page.on('requestfinished', (r) => {
-      if (r.url().endsWith('.ttf'))
+      if (/\.(ttf|woff2?)$/.test(r.url()))
         fonts.push(
           r.sizes().then(
-            (s) => s.responseBodySize,
-            () => 0,
+            (s) => ({ url: r.url(), bytes: s.responseBodySize }),
+            () => ({ url: r.url(), bytes: 0 }),
           ),
         );
     });
@@ -108,24 +134,17 @@ async function openCold(
             (m) => ((window as { __marks?: Record<string, number> }).__marks?.[m] ?? -1) >= 0,
           ),
         [...wanted],
-        { timeout: timeoutMs, polling: 20 },
+        { timeout: 20_000, polling: 20 },
       )
       .catch(() => undefined);
     const marks = await page.evaluate(
       () => (window as { __marks?: Record<string, number> }).__marks ?? {},
     );
-    const sizes = await Promise.all(fonts);
     const shown = Object.fromEntries(Object.entries(marks).filter(([, t]) => t >= 0));
-    return { marks: shown, fontFiles: sizes.length, fontBytes: sizes.reduce((a, b) => a + b, 0) };
+    return { marks: shown, fonts: await Promise.all(fonts) };
   } finally {
     await context.close();
   }
-}
-
-function median(xs: number[]): number | null {
-  if (xs.length === 0) return null;
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 /** The font preloads of the build's page, and how many name a file the build holds. */
@@ -138,65 +157,121 @@ export function checkPreloads(dist: string): { preloads: number; found: number }
   };
 }
 
-/**
- * Opens the build at `dist` `runs` times as a newcomer (nothing stored) and as many times as a
- * returning user (past the onboarding), each open in a fresh context; one open of each first
- * warms the server and Chromium and is not counted.
- */
-export async function measureStartup(dist: string, runs = 9): Promise<StartupFigures> {
-  const backend = await startFakeBackend({ staticDir: dist });
-  let browser: Browser | null = null;
-  const newcomer: number[] = [];
-  const returning: number[] = [];
-  const feedCard: number[] = [];
-  let fonts: Open = { marks: {}, fontFiles: 0, fontBytes: 0 };
-  const past = { first_run: JSON.stringify(false) };
-  try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    for (let i = 0; i <= runs; i++) {
-      const a = await openCold(browser, backend.url, {}, ['newcomer'], 15_000);
-      const b = await openCold(browser, backend.url, past, ['returning', 'feedCard'], 15_000);
-      if (i === 0) continue;
-      if (a.marks.newcomer !== undefined) newcomer.push(a.marks.newcomer);
-      if (b.marks.returning !== undefined) returning.push(b.marks.returning);
-      if (b.marks.feedCard !== undefined) feedCard.push(b.marks.feedCard);
-      fonts = b;
-    }
-  } finally {
-    await browser?.close();
-    await backend.close();
-  }
-  const { preloads, found } = checkPreloads(dist);
-  return {
-    runs,
-    newcomer: median(newcomer),
-    returning: median(returning),
-    feedCard: median(feedCard),
-    fontFiles: fonts.fontFiles,
-    fontBytes: fonts.fontBytes,
-    preloads,
-    preloadsFound: found,
-  };
+/** Where the bench opens the app and the reference app. */
+export interface Hosts {
+  app: string;
+  reference: string;
+  /** The app's build folder. */
+  dist: string;
 }
 
-const ms = (n: number | null) => (n === null ? 'never shown' : `${Math.round(n)} ms`);
-const verdict = (n: number | null, budget: number) =>
-  n !== null && n <= budget ? 'within budget' : `over ${budget} ms`;
+const sum = (fs: readonly Fetched[]) => ({
+  files: fs.length,
+  bytes: fs.reduce((a, f) => a + f.bytes, 0),
+});
 
-/** The bench's start-up lines, each beside its budget. */
+/**
+ * Opens the reference app, the app as a newcomer (nothing stored) and the app as a returning
+ * user (past the onboarding) `runs` times each, every open in a fresh context, the three of a run
+ * one after the other so that their ratio is taken in the same conditions; one round first warms
+ * the servers and Chromium and is not counted.
+ */
+export async function measureStartup(
+  hosts: Hosts,
+  runs: number,
+  throttled = false,
+): Promise<StartupFigures> {
+  const f: StartupFigures = {
+    runs,
+    newcomer: [],
+    returning: [],
+    feedCard: [],
+    reference: [],
+    newcomerRatio: [],
+    returningRatio: [],
+    textFonts: { files: 0, bytes: 0 },
+    iconFonts: { files: 0, bytes: 0 },
+    ...(({ preloads, found }) => ({ preloads, preloadsFound: found }))(checkPreloads(hosts.dist)),
+  };
+  const past = { first_run: JSON.stringify(false) };
+  const browser = await launchBenchBrowser();
+  try {
+    for (let i = 0; i <= runs; i++) {
+      const r = await openCold(browser, hosts.reference, {}, ['reference'], throttled);
+      const a = await openCold(browser, hosts.app, {}, ['newcomer'], throttled);
+      const b = await openCold(browser, hosts.app, past, ['returning', 'feedCard'], throttled);
+      if (i === 0) continue;
+      const ref = r.marks.reference;
+      if (ref !== undefined) f.reference.push(ref);
+      if (a.marks.newcomer !== undefined) {
+        f.newcomer.push(a.marks.newcomer);
+        if (ref) f.newcomerRatio.push(a.marks.newcomer / ref);
+      }
+      if (b.marks.returning !== undefined) {
+        f.returning.push(b.marks.returning);
+        if (ref) f.returningRatio.push(b.marks.returning / ref);
+      }
+      if (b.marks.feedCard !== undefined) f.feedCard.push(b.marks.feedCard);
+      f.textFonts = sum(b.fonts.filter((x) => /Ubuntu/.test(x.url)));
+      f.iconFonts = sum(b.fonts.filter((x) => !/Ubuntu/.test(x.url)));
+    }
+  } finally {
+    await browser.close();
+  }
+  return f;
+}
+
+const kb = (n: number) => `${Math.round(n / 1e3)} kB`;
+const verdict = (s: Spread | null, budget: number, unit = ' ms') =>
+  s !== null && s.median <= budget ? 'within budget' : `over ${budget}${unit}`;
+
+/** The bench's start-up lines on loopback: each beside the reference and its budget. */
 export function formatStartup(f: StartupFigures): string {
-  const row = (label: string, n: number | null, budget: number) =>
-    `  ${label.padEnd(38)}${ms(n).padStart(12)}   ${verdict(n, budget)}`;
+  const row = (label: string, xs: number[], budget: string) =>
+    `  ${label.padEnd(38)}${showSpread(spread(xs)).padStart(20)}   ${budget}`;
+  const ratio = (label: string, xs: number[], budget: number) =>
+    `  ${label.padEnd(38)}${showSpread(spread(xs), 2).padStart(20)}   ${
+      spread(xs) !== null && spread(xs)!.median <= budget ? 'within' : 'over'
+    } budget ${budget}`;
+  const fonts = f.textFonts.bytes;
   return [
-    `start-up on a cold profile, ms from navigation start, median of ${f.runs}`,
-    row('first screen, newcomer (onboarding)', f.newcomer, BUDGET_MS.firstScreen),
-    row('first screen, returning (bar view)', f.returning, BUDGET_MS.firstScreen),
-    row('first feed card, returning', f.feedCard, BUDGET_MS.firstFeedCard),
-    `  fonts fetched: ${f.fontFiles} files, ${Math.round(f.fontBytes / 1e3)} kB; ` +
-      `preloaded from the page: ${f.preloadsFound} of ${f.preloads} found in the build`,
+    `start-up on a cold profile, loopback, ms from navigation start, min / median / max of ${f.runs}`,
+    row('reference app, first screen', f.reference, ''),
+    row(
+      'first screen, newcomer (onboarding)',
+      f.newcomer,
+      verdict(spread(f.newcomer), BUDGET_MS.firstScreen),
+    ),
+    ratio('  newcomer / reference, paired', f.newcomerRatio, BUDGET_RATIO.newcomer),
+    row(
+      'first screen, returning (bar view)',
+      f.returning,
+      verdict(spread(f.returning), BUDGET_MS.firstScreen),
+    ),
+    ratio('  returning / reference, paired', f.returningRatio, BUDGET_RATIO.returning),
+    row(
+      'first feed card, returning',
+      f.feedCard,
+      verdict(spread(f.feedCard), BUDGET_MS.firstFeedCard),
+    ),
+    `  fonts the first screen waits for: ${f.textFonts.files} files, ${kb(fonts)} (${
+      fonts <= FIRST_FONTS_BUDGET_BYTES ? 'within' : 'over'
+    } budget ${kb(FIRST_FONTS_BUDGET_BYTES)}); icon fonts beside it: ${f.iconFonts.files} files, ${kb(
+      f.iconFonts.bytes,
+    )}; preloaded from the page: ${f.preloadsFound} of ${f.preloads} found in the build`,
+  ].join('\n');
+}
+
+/** The bench's throttled start-up lines. */
+export function formatThrottledStartup(f: StartupFigures): string {
+  const row = (label: string, xs: number[], budget: string) =>
+    `  ${label.padEnd(38)}${showSpread(spread(xs)).padStart(20)}   ${budget}`;
+  const budget = BUDGET_MS.throttledFirstScreen;
+  return [
+    `start-up throttled to 10 Mbit/s and 40 ms round trips, ms, min / median / max of ${f.runs}`,
+    row('reference app, first screen', f.reference, ''),
+    row('first screen, newcomer (onboarding)', f.newcomer, verdict(spread(f.newcomer), budget)),
+    row('first screen, returning (bar view)', f.returning, verdict(spread(f.returning), budget)),
+    row('first feed card, returning', f.feedCard, ''),
   ].join('\n');
 }

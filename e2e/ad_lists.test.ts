@@ -3,15 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import {
-  journey,
-  keepScreen,
-  openApp,
-  shown,
-  tapTab,
-  waitForRequests,
-  type Journey,
-} from './browser';
+import { journey, keepScreen, openApp, shown, tapTab, waitForRequests } from './browser';
+import { seedOwnOrders } from './own_orders';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A control of the orders tab's own list (the other tabs' screens stay in the page). */
@@ -21,21 +14,6 @@ const inOrders = (page: Page, testID: string) =>
 /** The order cards of the orders tab. */
 const orderCards = (page: Page) =>
   page.locator('[data-testid="orders-screen"] [data-testid^="order-item-"]');
-
-/** Gives the demo account `count` more approved orders of its own, newest first. */
-function seedOwnOrders(j: Journey, count: number): void {
-  const { store } = j.backend;
-  const sample = store.adsOf('/api/order')[0];
-  for (let i = 0; i < count; i++) {
-    store.ads.push({
-      ...sample,
-      id: store.newId(),
-      owner: 1,
-      createdAt: Date.now() + i,
-      data: { ...sample.data, name: `Заказ для страниц ${i + 1}`, status: 'approved' },
-    });
-  }
-}
 
 /** The order cards the orders list draws now (only the rows near the window), top first. */
 const drawnOrders = (page: Page) =>
@@ -126,13 +104,7 @@ journey(
   'a user pages through their own orders and deletes one of them',
   async (j) => {
     const { page } = j;
-    seedOwnOrders(j, 25);
-    // the back end's order: newest first, the higher id first on a tie
-    const own = j.backend.store
-      .adsOf('/api/order')
-      .filter((a) => a.owner === 1)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-      .map((a) => `order-item-${a.id}`);
+    const own = seedOwnOrders(j, 25).map((a) => `order-item-${a.id}`);
     await openApp(j, { signedIn: true });
     await tapTab(page, 'OrdersTab');
     await shown(page, 'orders-screen').waitFor();

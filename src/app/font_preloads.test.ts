@@ -1,23 +1,20 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
+
+import { TEXT_FACE_CUT, cutFont } from '../../plugins/font_cuts';
 
 const root = join(__dirname, '..', '..');
 
-// The fonts the root view waits for; the browser build names each asset by its content's MD5
-const FONTS = [
-  '@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf',
-  '@expo-google-fonts/ubuntu/500Medium/Ubuntu_500Medium.ttf',
-  '@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-];
+// The text faces the first screen waits for, cut as the build cuts them
+const FACES = ['400Regular', '500Medium', '700Bold'];
 
-/** The address the browser build serves a package file at. */
-function servedAt(file: string): string {
-  const path = require.resolve(file);
-  const hash = createHash('md5').update(readFileSync(path)).digest('hex');
-  return `/${relative(root, path).replace(/\.ttf$/, `.${hash}.ttf`)}`.replace(/^\//, '/assets/');
+/** The address the browser build serves a face's cut at: its content's MD5 in the name. */
+async function servedAt(face: string): Promise<string> {
+  const source = require.resolve(`@expo-google-fonts/ubuntu/${face}/Ubuntu_${face}.ttf`);
+  const cut = await cutFont({ source, ...TEXT_FACE_CUT });
+  const hash = createHash('md5').update(cut).digest('hex');
+  return `/assets/node_modules/.cache/app-fonts/web/Ubuntu_${face}.${hash}.woff2`;
 }
 
 describe('the browser page', () => {
@@ -26,8 +23,8 @@ describe('the browser page', () => {
     (m) => m[1],
   );
 
-  it('preloads every font the first screen waits for, at the address the build gives it', () => {
-    // a font package that changed its files changes the hash: the page must follow
-    expect(preloads.sort()).toEqual(FONTS.map(servedAt).sort());
+  it('preloads every font the first screen waits for, at the address the build gives it', async () => {
+    // a changed font package, cut or subsetter changes the hash: the page must follow
+    expect(preloads.sort()).toEqual((await Promise.all(FACES.map(servedAt))).sort());
   });
 });

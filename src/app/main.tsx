@@ -2,7 +2,6 @@
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { ru } from 'date-fns/locale/ru';
 
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
@@ -16,15 +15,18 @@ import { initializePushApp } from '@/platform/push/push_app';
 import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { Logger } from '@/lib/log/logger';
 import { ProviderScope } from '@/lib/state/react';
+import { fetchLaterScreensAhead } from '@/ui/navigation/later_screen';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 
 import { App } from './app';
+import { FIRST_SCREEN_WAITS_FOR_ICONS } from './icon_fonts_first';
 import { setupLogging } from './logging';
 
-/** Date formatting uses date-fns' bundled locales; touching them here keeps them in the bundle. */
-async function loadDateFormatting(): Promise<void> {
-  void ru;
-}
+/**
+ * Date formatting uses date-fns' Russian locale, which is data in the module of the screens that
+ * format dates: nothing to load here, and the first screen does not carry it.
+ */
+async function loadDateFormatting(): Promise<void> {}
 
 /** Prepares the process in a fixed order; a failure ends start-up before the root view runs. */
 export async function main(): Promise<void> {
@@ -35,7 +37,10 @@ export async function main(): Promise<void> {
   await LocalStorage.init(createPreferenceBackend());
 }
 
-const FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold, ...ICON_FONTS };
+const TEXT_FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold };
+const FONTS = { ...TEXT_FONTS, ...ICON_FONTS };
+/** What the first screen waits for: the text faces, and on a phone the icon fonts too. */
+const FIRST_SCREEN_FONTS = FIRST_SCREEN_WAITS_FOR_ICONS ? FONTS : TEXT_FONTS;
 
 let started: Promise<void> | null = null;
 
@@ -51,6 +56,7 @@ export function start(): Promise<void> {
     started.catch(() => undefined);
     // the root view's useFonts finds them loading or loaded
     loadAsync(FONTS).catch(() => undefined);
+    fetchLaterScreensAhead();
   }
   return started;
 }
@@ -68,7 +74,7 @@ function startPush(): void {
 export function Root() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   useEffect(() => {
     start().then(
       () => setPhase('ready'),

@@ -1,6 +1,6 @@
 import { FormType } from '@/data/models/enums';
 
-import { showDynamicFormSheet } from './dynamic_form_sheet';
+import { showDynamicFormSheet } from './form_navigation';
 import type { OpenHow, Opener } from './form_navigation';
 
 /** Opens a form: `id` edits that ad, none opens a new one. */

@@ -30,8 +30,10 @@ import { SheetCloseButton } from '@/ui/widgets/choice_sheet';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
 
-import { openRoute, type OpenHow, type Opener } from './form_navigation';
 import { useKeepFocusedFieldVisible } from './keep_focused_field_visible';
+
+// the opener lives apart, so that the cards that open a form do not carry the form
+export { showDynamicFormSheet, type DynamicFormSheetArgs } from './form_navigation';
 
 /** Props of `ShowDynamicFormSheet`. */
 export interface ShowDynamicFormSheetProps {
@@ -185,31 +187,6 @@ export function DynamicFormSheetPage({
       </ScrollView>
     </SheetFrame>
   );
-}
-
-/** What an ad form sheet is opened with. */
-export interface DynamicFormSheetArgs {
-  formType: FormType;
-  /** Edits that ad; none opens a new one. */
-  id?: number;
-  /** The chooser's sub-category (real estate, sewing equipment). */
-  categoryId?: number;
-}
-
-/**
- * Opens the ad form sheet of `formType` over the caller (or in its place); it closes by its
- * cross, the backdrop or the system back, and a successful save puts the success page there.
- */
-export function showDynamicFormSheet(
-  navigation: Opener,
-  { formType, id, categoryId }: DynamicFormSheetArgs,
-  how: OpenHow = 'push',
-): void {
-  openRoute(navigation, how, 'ShowDynamicFormSheet', {
-    formType: formType.name,
-    ...(id === undefined ? {} : { id }),
-    ...(categoryId === undefined ? {} : { categoryId }),
-  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
+import type { FormType } from '@/data/models/enums';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import type { RouteArgs } from '@/ui/navigation/route_helpers';
 
@@ -21,4 +22,29 @@ export function openRoute<N extends keyof RootStackParamList>(
   navigation.dispatch(
     how === 'push' ? StackActions.push(name, params) : StackActions.replace(name, params),
   );
+}
+
+/** What an ad form sheet is opened with. */
+export interface DynamicFormSheetArgs {
+  formType: FormType;
+  /** Edits that ad; none opens a new one. */
+  id?: number;
+  /** The chooser's sub-category (real estate, sewing equipment). */
+  categoryId?: number;
+}
+
+/**
+ * Opens the ad form sheet of `formType` over the caller (or in its place); it closes by its
+ * cross, the backdrop or the system back, and a successful save puts the success page there.
+ */
+export function showDynamicFormSheet(
+  navigation: Opener,
+  { formType, id, categoryId }: DynamicFormSheetArgs,
+  how: OpenHow = 'push',
+): void {
+  openRoute(navigation, how, 'ShowDynamicFormSheet', {
+    formType: formType.name,
+    ...(id === undefined ? {} : { id }),
+    ...(categoryId === undefined ? {} : { categoryId }),
+  });
 }

@@ -42,12 +42,13 @@ export function BarVisibilityScope({
 const MIN_DELTA = 1;
 
 /** Where the window stands along one axis: its offset from the start and what is left to the end. */
-interface Span {
+export interface Span {
   start: number;
   end: number;
 }
 
-function spans({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+/** Where the window stands along both axes. */
+export function spans({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   const along = (offset: number, content: number, window: number): Span => ({
     start: offset,
     end: content - window - offset,
@@ -58,7 +59,8 @@ function spans({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEv
   };
 }
 
-const atStart = ({ start, end }: Span): Span => ({ start: 0, end: start + end });
+/** The same content with the window at its start: where a view stands before its first event. */
+export const atStart = ({ start, end }: Span): Span => ({ start: 0, end: start + end });
 
 /**
  * How far the window moved along the content since the last event: positive towards the end,
@@ -68,7 +70,7 @@ const atStart = ({ start, end }: Span): Span => ({ start: 0, end: start + end })
  * for a scroll would hide and show the bar for ever. A person's scroll brings the window nearer
  * one end of the content and further from the other.
  */
-function moved(from: Span, to: Span): number {
+export function moved(from: Span, to: Span): number {
   const ahead = to.start - from.start;
   const left = from.end - to.end;
   if (Math.sign(ahead) === Math.sign(left))

@@ -1,14 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PickImageSheet } from '@/ui/dialogs/pick_image_sheet';
-import { DynamicFormSheetScreen } from '@/ui/forms/ad_forms';
-import {
-  CategorySelectionSheet,
-  RealEstateSelectionRoute,
-  SewingEquipmentSelectionRoute,
-  VacancyOrResumeSelectionRoute,
-} from '@/ui/forms/category_selection_sheet';
-import { MarketSelectionRoute, MarketplaceSelectionRoute } from '@/ui/forms/market_selection_sheet';
 import {
   CoursesScreen,
   FulfilmentsScreen,
@@ -20,55 +11,12 @@ import {
   SewingEquipmentScreen,
   SewingWorkshopsScreen,
 } from '@/ui/screens/ads/ad_list_screen';
-import { FinishScreen } from '@/ui/screens/auth/finish_screen';
-import { LoginScreen } from '@/ui/screens/auth/login_screen';
-import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
-import { HasEmailScreen } from '@/ui/screens/auth/recovery/has_email_screen';
-import { VerificationScreen } from '@/ui/screens/auth/recovery/verification_screen';
-import { EmailEntryScreen } from '@/ui/screens/auth/registration/email_entry_screen';
-import { NameAndSurnameScreen } from '@/ui/screens/auth/registration/name_and_surname_screen';
-import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/password_confirmation_screen';
-import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
-import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
 import { FavoritesScreen } from '@/ui/screens/favorites/favorites_screen';
-import {
-  CourseDetailsScreen,
-  FulfilmentDetailsScreen,
-  HomeWorkerDetailsScreen,
-  ManagerDetailsScreen,
-  OrderDetailsScreen,
-  RealEstateDetailsScreen,
-  ResumeDetailsScreen,
-  ServiceDetailsScreen,
-  SewingEquipmentSaleDetailsScreen,
-  SewingWorkshopDetailsScreen,
-  VacancyDetailsScreen,
-} from '@/ui/screens/details/ad_details_screen';
-import { AnnouncementDetailScreen } from '@/ui/screens/feed/announcement_detail_screen';
 import { HomeScreen } from '@/ui/screens/home/home_screen';
-import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
-import { SuccessConfirmationScreen } from '@/ui/screens/info/success_confirmation_screen';
-import { TermsAndConditionsScreen } from '@/ui/screens/info/terms_and_conditions_screen';
-import { MarketDetailsScreen } from '@/ui/screens/markets/market_details_screen';
-import {
-  DordoiMarketScreen,
-  MadinaMarketScreen,
-  MarketsScreen,
-} from '@/ui/screens/markets/market_screens';
-import { MarketplaceScreen } from '@/ui/screens/marketplace/marketplace_screen';
-import { HelpSheet } from '@/ui/screens/menu/help_sheet';
 import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
-import { NotificationDetailsScreen } from '@/ui/screens/notifications/notification_details_screen';
-import { NotificationsScreen } from '@/ui/screens/notifications/notifications_screen';
 import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
-import { ImageViewerScreen } from '@/ui/screens/viewers/image_viewer_screen';
-import { PdfViewScreen } from '@/ui/screens/viewers/pdf_view_screen';
-import { WebViewScreen } from '@/ui/screens/viewers/web_view_screen';
-import { CitySelectionSheet } from '@/ui/screens/profile/city_selection_sheet';
-import { UserProfileScreen } from '@/ui/screens/profile/user_profile_screen';
-import { UniversalReviewsScreen } from '@/ui/screens/reviews/universal_reviews_screen';
-import { WorkScreen } from '@/ui/screens/work/work_screen';
 
+import { later } from './later_screen';
 import type {
   CatalogueParamList,
   RootOnlyParamList,
@@ -86,7 +34,8 @@ export type RouteLook = 'plain' | 'slide' | 'sheet' | 'viewer';
 /** One screen of the table: its component and how its route comes in. */
 export interface ScreenEntry {
   // Screens read their params with useRoute(); React Navigation passes route and navigation too.
-  // Taken when the route is first drawn: a screen's code runs only once someone opens it.
+  // Taken when the route is first drawn: a screen's code runs only once someone opens it, and
+  // a screen off the first screen's path (`later`) is fetched then too.
   readonly load: () => ComponentType<any>;
   readonly look: RouteLook;
 }
@@ -127,64 +76,208 @@ export const SCREENS = {
   RealEstateScreen: { load: () => RealEstateScreen, look: 'slide' },
   SewingEquipmentScreen: { load: () => SewingEquipmentScreen, look: 'slide' },
   SewingWorkshopsScreen: { load: () => SewingWorkshopsScreen, look: 'slide' },
-  WorkScreen: { load: () => WorkScreen, look: 'slide' },
-  MarketsScreen: { load: () => MarketsScreen, look: 'slide' },
-  MadinaMarketScreen: { load: () => MadinaMarketScreen, look: 'slide' },
-  DordoiMarketScreen: { load: () => DordoiMarketScreen, look: 'slide' },
-  MarketplaceScreen: { load: () => MarketplaceScreen, look: 'slide' },
+  WorkScreen: {
+    load: later((m) => m.WorkScreen),
+    look: 'slide',
+  },
+  MarketsScreen: {
+    load: later((m) => m.MarketsScreen),
+    look: 'slide',
+  },
+  MadinaMarketScreen: {
+    load: later((m) => m.MadinaMarketScreen),
+    look: 'slide',
+  },
+  DordoiMarketScreen: {
+    load: later((m) => m.DordoiMarketScreen),
+    look: 'slide',
+  },
+  MarketplaceScreen: {
+    load: later((m) => m.MarketplaceScreen),
+    look: 'slide',
+  },
 
   // details
-  CourseDetailsScreen: { load: () => CourseDetailsScreen, look: 'slide' },
-  FulfilmentDetailsScreen: { load: () => FulfilmentDetailsScreen, look: 'slide' },
-  HomeWorkerDetailsScreen: { load: () => HomeWorkerDetailsScreen, look: 'slide' },
-  ManagerDetailsScreen: { load: () => ManagerDetailsScreen, look: 'slide' },
-  ServiceDetailsScreen: { load: () => ServiceDetailsScreen, look: 'slide' },
-  OrderDetailsScreen: { load: () => OrderDetailsScreen, look: 'slide' },
-  RealEstateDetailsScreen: { load: () => RealEstateDetailsScreen, look: 'slide' },
-  SewingEquipmentSaleDetailsScreen: { load: () => SewingEquipmentSaleDetailsScreen, look: 'slide' },
-  SewingWorkshopDetailsScreen: { load: () => SewingWorkshopDetailsScreen, look: 'slide' },
-  VacancyDetailsScreen: { load: () => VacancyDetailsScreen, look: 'slide' },
-  ResumeDetailsScreen: { load: () => ResumeDetailsScreen, look: 'slide' },
-  MarketDetailsScreen: { load: () => MarketDetailsScreen, look: 'slide' },
-  AnnouncementDetailScreen: { load: () => AnnouncementDetailScreen, look: 'plain' },
+  CourseDetailsScreen: {
+    load: later((m) => m.CourseDetailsScreen),
+    look: 'slide',
+  },
+  FulfilmentDetailsScreen: {
+    load: later((m) => m.FulfilmentDetailsScreen),
+    look: 'slide',
+  },
+  HomeWorkerDetailsScreen: {
+    load: later((m) => m.HomeWorkerDetailsScreen),
+    look: 'slide',
+  },
+  ManagerDetailsScreen: {
+    load: later((m) => m.ManagerDetailsScreen),
+    look: 'slide',
+  },
+  ServiceDetailsScreen: {
+    load: later((m) => m.ServiceDetailsScreen),
+    look: 'slide',
+  },
+  OrderDetailsScreen: {
+    load: later((m) => m.OrderDetailsScreen),
+    look: 'slide',
+  },
+  RealEstateDetailsScreen: {
+    load: later((m) => m.RealEstateDetailsScreen),
+    look: 'slide',
+  },
+  SewingEquipmentSaleDetailsScreen: {
+    load: later((m) => m.SewingEquipmentSaleDetailsScreen),
+    look: 'slide',
+  },
+  SewingWorkshopDetailsScreen: {
+    load: later((m) => m.SewingWorkshopDetailsScreen),
+    look: 'slide',
+  },
+  VacancyDetailsScreen: {
+    load: later((m) => m.VacancyDetailsScreen),
+    look: 'slide',
+  },
+  ResumeDetailsScreen: {
+    load: later((m) => m.ResumeDetailsScreen),
+    look: 'slide',
+  },
+  MarketDetailsScreen: {
+    load: later((m) => m.MarketDetailsScreen),
+    look: 'slide',
+  },
+  AnnouncementDetailScreen: {
+    load: later((m) => m.AnnouncementDetailScreen),
+    look: 'plain',
+  },
 
   // reviews, notifications
-  UniversalReviewsScreen: { load: () => UniversalReviewsScreen, look: 'slide' },
-  NotificationsScreen: { load: () => NotificationsScreen, look: 'slide' },
-  NotificationDetailsScreen: { load: () => NotificationDetailsScreen, look: 'plain' },
+  UniversalReviewsScreen: {
+    load: later((m) => m.UniversalReviewsScreen),
+    look: 'slide',
+  },
+  NotificationsScreen: {
+    load: later((m) => m.NotificationsScreen),
+    look: 'slide',
+  },
+  NotificationDetailsScreen: {
+    load: later((m) => m.NotificationDetailsScreen),
+    look: 'plain',
+  },
 
   // account
-  LoginScreen: { load: () => LoginScreen, look: 'plain' },
-  FinishScreen: { load: () => FinishScreen, look: 'plain' },
-  RoleSelectionScreen: { load: () => RoleSelectionScreen, look: 'plain' },
-  EmailEntryScreen: { load: () => EmailEntryScreen, look: 'slide' },
-  NameAndSurnameScreen: { load: () => NameAndSurnameScreen, look: 'slide' },
-  PasswordCreationScreen: { load: () => PasswordCreationScreen, look: 'slide' },
-  PasswordConfirmationScreen: { load: () => PasswordConfirmationScreen, look: 'slide' },
-  HasEmailScreen: { load: () => HasEmailScreen, look: 'plain' },
-  VerificationScreen: { load: () => VerificationScreen, look: 'slide' },
-  ChangePasswordScreen: { load: () => ChangePasswordScreen, look: 'slide' },
-  UserProfileScreen: { load: () => UserProfileScreen, look: 'slide' },
+  LoginScreen: {
+    load: later((m) => m.LoginScreen),
+    look: 'plain',
+  },
+  FinishScreen: {
+    load: later((m) => m.FinishScreen),
+    look: 'plain',
+  },
+  RoleSelectionScreen: {
+    load: later((m) => m.RoleSelectionScreen),
+    look: 'plain',
+  },
+  EmailEntryScreen: {
+    load: later((m) => m.EmailEntryScreen),
+    look: 'slide',
+  },
+  NameAndSurnameScreen: {
+    load: later((m) => m.NameAndSurnameScreen),
+    look: 'slide',
+  },
+  PasswordCreationScreen: {
+    load: later((m) => m.PasswordCreationScreen),
+    look: 'slide',
+  },
+  PasswordConfirmationScreen: {
+    load: later((m) => m.PasswordConfirmationScreen),
+    look: 'slide',
+  },
+  HasEmailScreen: {
+    load: later((m) => m.HasEmailScreen),
+    look: 'plain',
+  },
+  VerificationScreen: {
+    load: later((m) => m.VerificationScreen),
+    look: 'slide',
+  },
+  ChangePasswordScreen: {
+    load: later((m) => m.ChangePasswordScreen),
+    look: 'slide',
+  },
+  UserProfileScreen: {
+    load: later((m) => m.UserProfileScreen),
+    look: 'slide',
+  },
 
   // information pages and viewers
-  AboutAppScreen: { load: () => AboutAppScreen, look: 'slide' },
-  TermsAndConditionsScreen: { load: () => TermsAndConditionsScreen, look: 'slide' },
-  ImageViewerScreen: { load: () => ImageViewerScreen, look: 'viewer' },
-  PdfViewScreen: { load: () => PdfViewScreen, look: 'viewer' },
-  WebViewScreen: { load: () => WebViewScreen, look: 'viewer' },
+  AboutAppScreen: {
+    load: later((m) => m.AboutAppScreen),
+    look: 'slide',
+  },
+  TermsAndConditionsScreen: {
+    load: later((m) => m.TermsAndConditionsScreen),
+    look: 'slide',
+  },
+  ImageViewerScreen: {
+    load: later((m) => m.ImageViewerScreen),
+    look: 'viewer',
+  },
+  PdfViewScreen: {
+    load: later((m) => m.PdfViewScreen),
+    look: 'viewer',
+  },
+  WebViewScreen: {
+    load: later((m) => m.WebViewScreen),
+    look: 'viewer',
+  },
 
   // sheets and choosers
-  CategorySelectionSheet: { load: () => CategorySelectionSheet, look: 'sheet' },
-  VacancyOrResumeSelectionSheet: { load: () => VacancyOrResumeSelectionRoute, look: 'sheet' },
-  MarketSelectionSheet: { load: () => MarketSelectionRoute, look: 'sheet' },
-  MarketplaceSelectionSheet: { load: () => MarketplaceSelectionRoute, look: 'sheet' },
-  RealEstateSelectionSheet: { load: () => RealEstateSelectionRoute, look: 'sheet' },
-  SewingEquipmentSheet: { load: () => SewingEquipmentSelectionRoute, look: 'sheet' },
-  ShowDynamicFormSheet: { load: () => DynamicFormSheetScreen, look: 'sheet' },
-  SuccessConfirmationScreen: { load: () => SuccessConfirmationScreen, look: 'sheet' },
-  HelpSheet: { load: () => HelpSheet, look: 'sheet' },
-  CitySelectionSheet: { load: () => CitySelectionSheet, look: 'sheet' },
-  PickImageSheet: { load: () => PickImageSheet, look: 'sheet' },
+  CategorySelectionSheet: {
+    load: later((m) => m.CategorySelectionSheet),
+    look: 'sheet',
+  },
+  VacancyOrResumeSelectionSheet: {
+    load: later((m) => m.VacancyOrResumeSelectionRoute),
+    look: 'sheet',
+  },
+  MarketSelectionSheet: {
+    load: later((m) => m.MarketSelectionRoute),
+    look: 'sheet',
+  },
+  MarketplaceSelectionSheet: {
+    load: later((m) => m.MarketplaceSelectionRoute),
+    look: 'sheet',
+  },
+  RealEstateSelectionSheet: {
+    load: later((m) => m.RealEstateSelectionRoute),
+    look: 'sheet',
+  },
+  SewingEquipmentSheet: {
+    load: later((m) => m.SewingEquipmentSelectionRoute),
+    look: 'sheet',
+  },
+  ShowDynamicFormSheet: {
+    load: later((m) => m.DynamicFormSheetScreen),
+    look: 'sheet',
+  },
+  SuccessConfirmationScreen: {
+    load: later((m) => m.SuccessConfirmationScreen),
+    look: 'sheet',
+  },
+  HelpSheet: {
+    load: later((m) => m.HelpSheet),
+    look: 'sheet',
+  },
+  CitySelectionSheet: {
+    load: later((m) => m.CitySelectionSheet),
+    look: 'sheet',
+  },
+  PickImageSheet: {
+    load: later((m) => m.PickImageSheet),
+    look: 'sheet',
+  },
 } as const satisfies ScreenTable;
 
 /** The catalogue routes, which every tab's stack and the root stack hold. */

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { Suspense, createContext, useContext, useState, type ComponentType } from 'react';
 
 import type {
   CatalogueParamList,
@@ -28,8 +28,14 @@ export function componentOf(name: Exclude<ScreenName, 'NavigationBarView'>, repl
   let page = tablePages.get(name);
   if (!page) {
     page = function TablePage(props: object) {
-      const Page = pageOf(entry.load(), entry.look);
-      return <Page {...props} />;
+      // the component first taken stays the route's: once a later screen's code is in, the
+      // table answers the screen itself, which must not draw the route anew
+      const [Page] = useState(() => pageOf(entry.load(), entry.look));
+      return (
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      );
     };
     tablePages.set(name, page);
   }

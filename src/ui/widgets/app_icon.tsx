@@ -148,15 +148,15 @@ export function assetBaseName(path: string): string {
   return dot > 0 ? file.slice(0, dot) : file;
 }
 
-/** The icon fonts to load before the first screen. */
+/** The icon fonts, registered at start (a phone's first screen waits for them). */
 export const ICON_FONTS = Object.freeze({
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
 });
 
 /**
- * A glyph of an icon font as text. The fonts are loaded before the first screen, so this skips
- * the icon sets' own per-icon loading, which would redraw every icon once after mounting.
+ * A glyph of an icon font as text. The fonts are registered at start, so this skips the icon
+ * sets' own per-icon loading, which would redraw every icon once after mounting.
  */
 function Glyph({
   entry,

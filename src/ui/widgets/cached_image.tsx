@@ -79,7 +79,8 @@ export function LoadingPicture({
   /** Told the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
 }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // 'faded': the spinner has faded out and is gone; an invisible one would turn for ever
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'faded' | 'failed'>('loading');
   const [spinner] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (phase !== 'shown') return;
@@ -90,7 +91,9 @@ export function LoadingPicture({
       useNativeDriver: false,
       // no interaction: a list goes on drawing the rows a scroll brings near meanwhile
       isInteraction: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setPhase('faded');
+    });
   }, [phase, spinner]);
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -112,9 +115,11 @@ export function LoadingPicture({
             testID={`${testID}-picture`}
             accessibilityIgnoresInvertColors
           />
-          <Animated.View style={[styles.spinner, { opacity: spinner }]} pointerEvents="none">
-            <ActivityIndicator size={20} testID={`${testID}-spinner`} />
-          </Animated.View>
+          {phase !== 'faded' ? (
+            <Animated.View style={[styles.spinner, { opacity: spinner }]} pointerEvents="none">
+              <ActivityIndicator size={20} testID={`${testID}-spinner`} />
+            </Animated.View>
+          ) : null}
         </>
       )}
     </View>

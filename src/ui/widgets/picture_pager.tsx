@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -37,14 +44,33 @@ export interface PicturePagerProps {
   onPageTap?: (index: number) => void;
   /** Pages shrink while pressed, as cards do. */
   pressScale?: boolean;
+  /**
+   * A still picture with its dots until a finger or the pointer comes to it, then the pager: a
+   * list of many cards then keeps one scroller, not one per card (see `CARD_PAGERS_SLEEP`).
+   */
+  wakeOnTouch?: boolean;
   testID?: string;
 }
 
 const DOT_GAP = 4;
 
+// The one pager woken by a touch; waking another puts it back to sleep
+let awakePager: (() => void) | null = null;
+
+/** Makes `sleep` the awake pager's, putting the one before to sleep; answers the release. */
+function takeAwake(sleep: () => void): () => void {
+  if (awakePager !== sleep) awakePager?.();
+  awakePager = sleep;
+  return () => {
+    if (awakePager === sleep) awakePager = null;
+  };
+}
+
 /**
  * A swipeable row of stored pictures, one page each in their medium size, with page dots under it
  * whose filled dot slides along as the pages move. Only the pages next to the one shown are built.
+ * With `wakeOnTouch` it stands still on its page until touched, and goes back to that when
+ * another pager is touched.
  */
 export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(function PicturePager(
   {
@@ -55,6 +81,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
     showDots = true,
     onPageTap,
     pressScale = false,
+    wakeOnTouch = false,
     testID = 'picture-pager',
   },
   ref,
@@ -63,6 +90,22 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
   const [page, setPage] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  const [awake, setAwake] = useState(!wakeOnTouch);
+  const live = awake || !wakeOnTouch;
+  const wake = () => {
+    if (!live) setAwake(true);
+  };
+  useEffect(() => {
+    if (!wakeOnTouch || !awake) return;
+    return takeAwake(() => setAwake(false));
+  }, [wakeOnTouch, awake]);
+  // a woken pager opens on the page it stood still on
+  useLayoutEffect(() => {
+    if (live && width > 0 && page > 0)
+      scroll.current?.scrollTo({ x: page * width, animated: false });
+    // only when it wakes: later pages come from its own scrolling
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [live]);
 
   useImperativeHandle(
     ref,
@@ -100,7 +143,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
         image={image}
         type={ImageType.medium}
         fit="cover"
-        width={width}
+        width={width > 0 ? width : '100%'}
         height={height}
         testID="pager-picture"
       />
@@ -133,26 +176,37 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
       <View
         style={[styles.frame, { height, borderRadius: radius }]}
         onLayout={onLayout}
+        onTouchStart={wakeOnTouch ? wake : undefined}
+        onPointerEnter={wakeOnTouch ? wake : undefined}
         testID={`${testID}-frame`}
       >
         {width > 0 ? (
+          // the same scroll view still and awake: the picture under a press or a touch that
+          // wakes it stays where it is, so the press goes on and the swipe scrolls it
           <ScrollView
             ref={scroll}
             horizontal
             pagingEnabled
+            scrollEnabled={live}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             nestedScrollEnabled
             testID={`${testID}-scroll`}
           >
-            {images.map((image, index) => (
-              <View key={`${index}:${image.id}`} style={{ width, height }}>
-                {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
-              </View>
-            ))}
+            {images.map((image, index) =>
+              live || index === page ? (
+                <View key={`${index}:${image.id}`} style={{ width, height }}>
+                  {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
+                </View>
+              ) : null,
+            )}
           </ScrollView>
-        ) : null}
+        ) : (
+          <View style={{ height }}>
+            {pageView(images[Math.min(page, images.length - 1)], page)}
+          </View>
+        )}
       </View>
       {showDots ? (
         <View style={styles.dotsRow}>

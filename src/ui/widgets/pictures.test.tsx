@@ -7,6 +7,7 @@ import { AnimatedGridView } from './animated_grid_view';
 import { CachedImage, ImageType } from './cached_image';
 import { EmptyStateScreen, NoImage } from './empty_views';
 import { normalizeUrl } from './picture_address';
+import { PicturePager } from './picture_pager';
 
 const picture = (id: number, medium: string, full = `full-${id}`) =>
   new ImageModel({
@@ -59,6 +60,21 @@ describe('CachedImage', () => {
     );
     expect(screen.getByTestId('icon:error')).toBeTruthy();
     expect(screen.queryByTestId('cached-image-picture')).toBeNull();
+  });
+
+  it('drops its spinner once it has faded out over the loaded picture', () => {
+    jest.useFakeTimers();
+    render(<CachedImage image={picture(1, 'a.png')} width={100} height={100} />);
+    act(() =>
+      fireEvent(screen.getByTestId('cached-image-picture'), 'load', {
+        nativeEvent: { source: { width: 100, height: 100 } },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByTestId('cached-image-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('cached-image-spinner')).toBeNull();
+    jest.useRealTimers();
   });
 });
 
@@ -124,5 +140,56 @@ describe('AnimatedGridView', () => {
     expect(timing).toHaveBeenCalledTimes(12);
     timing.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe('PicturePager that wakes on a touch', () => {
+  const pager = (id: string) => screen.getByTestId(id);
+  const pictures = [picture(1, 'one.png'), picture(2, 'two.png'), picture(3, 'three.png')];
+  const shownPage = (id: string) =>
+    within(pager(id)).getByTestId('pager-picture-picture').props.source[0].uri;
+  const dots = (id: string) => within(pager(id)).getByTestId(`${id}-dots`).props.accessibilityLabel;
+
+  function Two() {
+    return (
+      <>
+        <PicturePager images={pictures} height={160} wakeOnTouch testID="first" />
+        <PicturePager images={pictures} height={160} wakeOnTouch testID="second" />
+      </>
+    );
+  }
+
+  const touch = (id: string) => {
+    fireEvent(screen.getByTestId(`${id}-frame`), 'layout', {
+      nativeEvent: { layout: { width: 170, height: 160, x: 0, y: 0 } },
+    });
+    fireEvent(screen.getByTestId(`${id}-frame`), 'touchStart');
+  };
+
+  it('stands still on its first page with its dots until touched, then pages by a swipe', () => {
+    render(<Two />);
+    expect(screen.queryByTestId('first-scroll')).toBeNull();
+    expect(shownPage('first')).toBe('https://one.png');
+    expect(within(pager('first')).getAllByTestId('pager-dot')).toHaveLength(3);
+    expect(dots('first')).toBe('Фото 1 из 3');
+
+    touch('first');
+    fireEvent.scroll(screen.getByTestId('first-scroll'), {
+      nativeEvent: { contentOffset: { x: 340, y: 0 } },
+    });
+    expect(dots('first')).toBe('Фото 3 из 3');
+  });
+
+  it('goes still on the page it was left on when another pager is touched', () => {
+    render(<Two />);
+    touch('first');
+    fireEvent.scroll(screen.getByTestId('first-scroll'), {
+      nativeEvent: { contentOffset: { x: 170, y: 0 } },
+    });
+    touch('second');
+    expect(screen.getByTestId('second-scroll').props.scrollEnabled).toBe(true);
+    expect(screen.getByTestId('first-scroll').props.scrollEnabled).toBe(false);
+    expect(shownPage('first')).toBe('https://two.png');
+    expect(dots('first')).toBe('Фото 2 из 3');
   });
 });

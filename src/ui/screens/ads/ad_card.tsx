@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryModel } from '@/data/models/category_model';
 import type { FormType, ModerationStatus } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image_model';
-import { showDynamicFormSheet } from '@/ui/forms/dynamic_form_sheet';
+import { showDynamicFormSheet } from '@/ui/forms/form_navigation';
 import { PressScale } from '@/ui/navigation/press_scale';
 import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
 import { breakableText } from '@/ui/widgets/breakable_text';
+import { CARD_PAGERS_SLEEP } from '@/ui/widgets/card_pagers';
 import { NoImage } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
@@ -85,6 +86,26 @@ export function CardRows({ rows, size = 10 }: { rows: readonly CardRow[]; size?:
   );
 }
 
+/** The pager of a card's pictures, 160 high; in the browser still until touched. */
+export function CardPager({
+  images,
+  showDots = true,
+}: {
+  images: readonly ImageModel[];
+  showDots?: boolean;
+}) {
+  return (
+    <PicturePager
+      images={images}
+      height={160}
+      radius={7}
+      dotSize={6}
+      showDots={showDots}
+      wakeOnTouch={CARD_PAGERS_SLEEP}
+    />
+  );
+}
+
 /** The picture block of a card: a pager of the ad's pictures, or the placeholder without any. */
 export function CardPictures({
   images,
@@ -94,7 +115,7 @@ export function CardPictures({
   showDots?: boolean;
 }) {
   if (images.length === 0) return <NoImage />;
-  return <PicturePager images={images} height={160} radius={7} dotSize={6} showDots={showDots} />;
+  return <CardPager images={images} showDots={showDots} />;
 }
 
 /** A fixed picture of the app instead of a pager; optionally on a primary-tinted panel. */

@@ -37,17 +37,29 @@ function Frame(p: { records: Item[]; columns?: number; staggered?: boolean; onEn
 
 const drawn = () => screen.queryAllByTestId(/^item-\d+$/).length;
 
-/** Two scroll events, the second at the end of content 2000 high in a window 844 high. */
-function scrollToEnd() {
-  const at = (y: number) => ({
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { height: 2000, width: 390 },
-      layoutMeasurement: { height: 844, width: 390 },
-    },
-  });
-  fireEvent.scroll(screen.getByTestId('list'), at(0));
-  fireEvent.scroll(screen.getByTestId('list'), at(1156));
+/**
+ * A scroll to `y` (content `content` high, in a window 844 high or, hidden, of 0), or a change of
+ * the content's height.
+ */
+type Step =
+  | { readonly y: number; readonly content?: number; readonly hidden?: boolean }
+  | { readonly resize: number };
+
+function run(steps: readonly Step[]) {
+  const list = screen.getByTestId('list');
+  for (const step of steps) {
+    if ('resize' in step) {
+      fireEvent(list, 'contentSizeChange', 390, step.resize);
+      continue;
+    }
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: step.y },
+        contentSize: { height: step.content ?? 2000, width: 390 },
+        layoutMeasurement: step.hidden ? { height: 0, width: 0 } : { height: 844, width: 390 },
+      },
+    });
+  }
 }
 
 describe('ListFrame', () => {
@@ -57,14 +69,46 @@ describe('ListFrame', () => {
     expect(drawn()).toBeLessThanOrEqual(10);
   });
 
-  it.each([
-    ["no page while the last row is not drawn: the drawn rows' end is not the list's", [], 0],
-    ['the next page once the last row is drawn', [ALL_ROWS], 1],
-  ])('asks %s at the end of the scroll', async (_, overrides, calls) => {
+  // content 2000 high in a window 844 high: the end is at 1156
+  it.each<[string, Step[], number]>([
+    ['at the end of the scroll', [{ y: 0 }, { y: 1156 }], 1],
+    ['nothing short of the end', [{ y: 0 }, { y: 1100 }], 0],
+    [
+      'when the content shrinks under a list near its end and its offset is clamped',
+      [{ y: 0 }, { y: 700 }, { y: 700, content: 1544 }],
+      1,
+    ],
+    [
+      'when rows drawn late end the content where the list stands, with no scroll',
+      [{ y: 0 }, { y: 700 }, { resize: 1544 }],
+      1,
+    ],
+    [
+      'nothing when the user last scrolled towards the start',
+      [{ y: 900 }, { y: 700 }, { resize: 1544 }],
+      0,
+    ],
+    [
+      'nothing for a view hidden under a pushed screen',
+      [
+        { y: 0, hidden: true },
+        { y: 2000, hidden: true },
+      ],
+      0,
+    ],
+  ])('asks the next page %s', async (_, steps, calls) => {
     const onEnd = jest.fn();
-    await renderWithApp(<Frame records={items(30)} onEnd={onEnd} />, { overrides });
-    act(() => scrollToEnd());
+    // 30 rows: only the first are drawn, as when a person jumps to the end
+    await renderWithApp(<Frame records={items(30)} onEnd={onEnd} />);
+    act(() => run(steps));
     expect(onEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks at the end whether or not its last row is drawn', async () => {
+    const onEnd = jest.fn();
+    await renderWithApp(<Frame records={items(30)} onEnd={onEnd} />, { overrides: [ALL_ROWS] });
+    act(() => run([{ y: 0 }, { y: 1156 }]));
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('slides in the grid rows of its first frame; rows of a later page appear at once', async () => {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +26,14 @@ import { valueProvider } from '@/lib/state/family';
 import { Logger } from '@/lib/log/logger';
 import type { AsyncValue } from '@/lib/state/async_value';
 import { useContainer } from '@/lib/state/react';
-import { useBarHidingScroll, type BarHidingScrollProps } from '@/ui/navigation/bar_scroll';
+import {
+  atStart,
+  moved,
+  spans,
+  useBarHidingScroll,
+  type BarHidingScrollProps,
+  type Span,
+} from '@/ui/navigation/bar_scroll';
 import { EnteringRow, GridRow, ROW_STAGGER_MS } from '@/ui/widgets/animated_grid_view';
 import { AppColors } from '@/ui/widgets/app_colors';
 
@@ -52,30 +67,88 @@ const END_SLACK = 1;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** Where a list's scroll stands. */
+export interface ListPlace {
+  readonly offset: number;
+  /** The largest offset the content allows. */
+  readonly maxExtent: number;
+  /** The user's last move went towards the end; a resize alone changes nothing. */
+  readonly towardsEnd: boolean;
+}
+
+/** What a list spreads onto itself to be followed. */
+export interface ListPlaceHandlers {
+  onScroll(event: ScrollEvent): void;
+  onContentSizeChange(width: number, height: number): void;
+}
+
 /**
- * The paging trigger of the list screens: on every change of the scroll position, when it is at
- * or beyond the end of the content and the offset grew since the last event, calls `onEnd`.
- * No threshold before the end; the holder ignores calls while it loads or after a failed page.
+ * Follows where a list's scroll stands, from its scroll events and from its content's size
+ * changes (rows drawn late, a page appended, an estimate corrected), and tells `onPlace` at each:
+ * a list can come to stand at its end without a scroll event of its own. Nothing is told before
+ * the first scroll event, which gives the window's height.
  */
-export function usePagingScroll(onEnd: () => void): (event: ScrollEvent) => void {
-  const lastOffset = useRef(0);
-  const latest = useRef(onEnd);
+export function useListPlace(
+  onPlace: (place: ListPlace, cause: 'scroll' | 'content') => void,
+): ListPlaceHandlers {
+  const latest = useRef(onPlace);
   useEffect(() => {
-    latest.current = onEnd;
+    latest.current = onPlace;
   });
-  return useCallback((event: ScrollEvent) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const offset = contentOffset.y;
-    const towardsEnd = offset > lastOffset.current;
-    lastOffset.current = offset;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (towardsEnd && offset >= maxExtent - END_SLACK) latest.current();
+  const seen = useRef({ last: null as Span | null, window: 0, towardsEnd: false });
+  return useMemo(() => {
+    const t = seen.current;
+    const tell = (cause: 'scroll' | 'content') => {
+      if (t.last === null) return;
+      const maxExtent = Math.max(0, t.last.start + t.last.end);
+      latest.current({ offset: t.last.start, maxExtent, towardsEnd: t.towardsEnd }, cause);
+    };
+    return {
+      onScroll(event) {
+        const { width, height } = event.nativeEvent.layoutMeasurement;
+        // a view hidden under a pushed screen reports itself at 0 in a window of 0
+        if (width === 0 && height === 0) return;
+        const now = spans(event.nativeEvent).y;
+        const step = moved(t.last ?? atStart(now), now);
+        if (step > 0) t.towardsEnd = true;
+        else if (step < 0) t.towardsEnd = false;
+        t.last = now;
+        t.window = height;
+        tell('scroll');
+      },
+      onContentSizeChange(_width, height) {
+        if (t.last === null) return;
+        t.last = { start: t.last.start, end: height - t.window - t.last.start };
+        tell('content');
+      },
+    };
   }, []);
 }
 
+/**
+ * The paging trigger of the list screens: whenever the list stands at or beyond the end of its
+ * content after the user scrolled towards it, calls `onEnd`, whether the last rows are drawn yet
+ * or not. No threshold before the end; the holder ignores calls while it loads or after a failed
+ * page, so a page is asked once.
+ */
+export function usePagingScroll(onEnd: () => void): ListPlaceHandlers {
+  return useListPlace((place) => {
+    if (place.towardsEnd && place.offset >= place.maxExtent - END_SLACK) onEnd();
+  });
+}
+
+/** The scroll props of a list: the bar's, and the list's own onContentSizeChange. */
+export type ListScrollProps = BarHidingScrollProps & Pick<ListPlaceHandlers, 'onContentSizeChange'>;
+
 /** The scroll props of a list screen's one scroll view: bar hiding plus the paging trigger. */
-export function useListScroll(onEnd: () => void): BarHidingScrollProps {
-  return useBarHidingScroll({ onScroll: usePagingScroll(onEnd) });
+export function useListScroll(onEnd: () => void): ListScrollProps {
+  return usePlaceScroll(usePagingScroll(onEnd));
+}
+
+/** Bar hiding plus a followed place. */
+export function usePlaceScroll(place: ListPlaceHandlers): ListScrollProps {
+  const bar = useBarHidingScroll({ onScroll: place.onScroll });
+  return useMemo(() => ({ ...bar, onContentSizeChange: place.onContentSizeChange }), [bar, place]);
 }
 
 /** A pull-to-refresh whose indicator spins until `refresh` has completed (or failed). */
@@ -206,19 +279,12 @@ function SectionRow<T>({
   row,
   last,
   entering,
-  onLastDrawn,
 }: {
   layout: SectionLayout<T>;
   row: number;
   last: boolean;
   entering: boolean;
-  onLastDrawn: (drawn: boolean) => void;
 }) {
-  useEffect(() => {
-    if (!last) return;
-    onLastDrawn(true);
-    return () => onLastDrawn(false);
-  }, [last, onLastDrawn]);
   const columns = Math.max(1, Math.trunc(layout.columns));
   const insets = layout.insets ?? NO_INSETS;
   const style: ViewStyle = {
@@ -266,9 +332,7 @@ export interface CardListProps<T> {
   footer?: ReactElement | null;
   /** Another key draws the section anew, as if first shown (another tab's list). */
   sectionKey?: string;
-  /** Told whether the last row is drawn, and with it the true end of the content. */
-  onLastRowDrawn?: (drawn: boolean) => void;
-  scroll?: Partial<BarHidingScrollProps>;
+  scroll?: Partial<ListScrollProps>;
   refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -278,8 +342,6 @@ export interface CardListProps<T> {
  * A screen's one scroll view as a virtualized list: the header, then a section's rows of which
  * only those near the window are drawn (or the body standing in for them), then the footer. It
  * scrolls even when its content is shorter than the screen, so a pull works on a short list.
- * Its content ends with the last row drawn so far: only with the last row drawn is the end of
- * the scroll the end of the list (`onLastRowDrawn`).
  */
 export function CardList<T>({
   testID,
@@ -288,17 +350,11 @@ export function CardList<T>({
   body = null,
   footer = null,
   sectionKey = '',
-  onLastRowDrawn,
   scroll,
   refreshControl,
   style,
   contentContainerStyle,
 }: CardListProps<T>) {
-  const reportLast = useRef(onLastRowDrawn);
-  useEffect(() => {
-    reportLast.current = onLastRowDrawn;
-  });
-  const onLastDrawn = useCallback((drawn: boolean) => reportLast.current?.(drawn), []);
   const window = useContainer().read(listWindowProvider);
   const rows = layout ? rowCount(layout as SectionLayout<unknown>) : 0;
   const entering = useFirstFrame(rows > 0, sectionKey);
@@ -311,13 +367,7 @@ export function CardList<T>({
       : `${sectionKey}:row-${row}`;
   const renderRow = ({ item: row }: ListRenderItemInfo<number>) =>
     layout ? (
-      <SectionRow
-        layout={layout}
-        row={row}
-        last={row === rows - 1}
-        entering={entering}
-        onLastDrawn={onLastDrawn}
-      />
+      <SectionRow layout={layout} row={row} last={row === rows - 1} entering={entering} />
     ) : null;
 
   return (
@@ -415,12 +465,7 @@ export function ListFrame<T>({
     else layout = section(items, columns);
   }
 
-  // the end of the drawn rows is the list's end only once its last row is drawn
-  const lastDrawn = useRef(false);
-  const hasRows = layout !== null;
-  const scroll = useListScroll(() => {
-    if (!hasRows || lastDrawn.current) safely('loadMore', () => pages.loadMore());
-  });
+  const scroll = useListScroll(() => safely('loadMore', () => pages.loadMore()));
   const refreshControl = useRefreshControl(() => pages.refresh());
 
   return (
@@ -431,9 +476,6 @@ export function ListFrame<T>({
       body={body}
       footer={footer === undefined ? <View style={styles.foot} /> : footer}
       sectionKey={sectionKey}
-      onLastRowDrawn={(drawn) => {
-        lastDrawn.current = drawn;
-      }}
       scroll={scroll}
       refreshControl={refreshControl}
       style={style}

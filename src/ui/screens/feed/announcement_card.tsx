@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '@/data/feed/announcement';
 import { showAddMadinaContainerSheet } from '@/ui/forms/ad_form_openers';
+import { CardPager } from '@/ui/screens/ads/ad_card';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons';
 import { AppColors } from '@/ui/widgets/app_colors';
@@ -12,7 +13,6 @@ import { breakableText } from '@/ui/widgets/breakable_text';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
-import { PicturePager } from '@/ui/widgets/picture_pager';
 
 /** For each optional row of the card, the category kinds that show it. */
 export const fieldsToAnnouncements: Readonly<Record<string, string>> = Object.freeze({
@@ -114,7 +114,7 @@ const PICTURE_HEIGHT = 160;
 
 function CardPicture({ announcement: a }: { announcement: Announcement }) {
   if (a.images.length > 0) {
-    return <PicturePager images={a.images} height={PICTURE_HEIGHT} radius={7} dotSize={6} />;
+    return <CardPager images={a.images} />;
   }
   if (a.image === null) {
     return (

@@ -6,24 +6,22 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Announcement } from '@/data/feed/announcement';
 import { useWatch } from '@/lib/state/react';
 import { feedClientProvider } from '@/providers/dependencies';
-import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { HomeStackParamList } from '@/ui/navigation/param_lists';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 import {
   CardList,
   safely,
+  useListPlace,
+  usePlaceScroll,
   useRefreshControl,
   type SectionLayout,
 } from '@/ui/screens/ads/list_frame';
@@ -32,6 +30,7 @@ import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
+import { RetryButton } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { HomeFeed, type FeedState } from './home_feed';
@@ -40,7 +39,6 @@ import { RowList } from './row_list';
 import { TOP_HEADER_HEIGHT, TopHeaderWidget } from './top_header_widget';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList>;
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Two cards side by side between insets of 9 with 5 between them. */
 export function feedCardWidth(screenWidth: number): number {
@@ -86,14 +84,7 @@ function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void })
       <View style={styles.fill} testID="feed-error">
         <Text style={styles.message}>Произошла ошибка при загрузке объявлений</Text>
         <View style={styles.space16} />
-        <Pressable
-          onPress={onRetry}
-          style={styles.retry}
-          accessibilityRole="button"
-          testID="feed-retry"
-        >
-          <Text style={styles.retryText}>Повторить</Text>
-        </Pressable>
+        <RetryButton onPress={onRetry} testID="feed-retry" />
       </View>
     );
   }
@@ -163,17 +154,13 @@ export function HomeScreen() {
   const failed = state.error && state.wholeFeed.length === 0;
   const showsCards = !failed && state.shownFeed.length > 0;
   const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
-  // the end of the drawn rows is the feed's end only once its last row is drawn
-  const lastDrawn = useRef(false);
-
-  const onScroll = (event: ScrollEvent) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    header.onScroll(contentOffset.y);
-    if (!showsCards || lastDrawn.current) {
-      feed.onScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
-    }
-  };
-  const scroll = useBarHidingScroll({ onScroll });
+  const place = useListPlace(({ offset, maxExtent }, cause) => {
+    if (cause === 'scroll') header.onScroll(offset);
+    // a failed page shrinks the footer: that alone must not ask the same page again
+    else if (feed.getState().error) return;
+    feed.onScroll(offset, maxExtent);
+  });
+  const scroll = usePlaceScroll(place);
   const refreshControl = useRefreshControl(() => feed.refresh());
 
   const open = (announcement: Announcement) =>
@@ -205,9 +192,6 @@ export function HomeScreen() {
           }
           layout={showsCards ? feedSection(state.shownFeed, feedCardWidth(width), open) : null}
           body={showsBody ? <FeedBody state={state} onRetry={() => feed.retry()} /> : null}
-          onLastRowDrawn={(drawn) => {
-            lastDrawn.current = drawn;
-          }}
           footer={
             <>
               {state.loading ? (
@@ -268,16 +252,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...appFont(400),
   },
-  retry: {
-    height: 40,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  retryText: { fontSize: 14, color: AppColors.white, ...appFont(500) },
   loading: { paddingVertical: 16 },
   end: {
     paddingVertical: 16,

@@ -1,9 +1,8 @@
 import { FormType, MarketplaceItemType } from '@/data/models/enums';
 import type { MarketplaceItem } from '@/data/models/marketplace_model';
-import { AdCard } from '@/ui/screens/ads/ad_card';
+import { AdCard, CardPictures } from '@/ui/screens/ads/ad_card';
 import type { SectionLayout } from '@/ui/screens/ads/list_frame';
-import { NO_IMAGE_MODEL, NoImage } from '@/ui/widgets/empty_views';
-import { PicturePager } from '@/ui/widgets/picture_pager';
+import { NO_IMAGE_MODEL } from '@/ui/widgets/empty_views';
 
 /** The details route of a marketplace item's kind; an item of another kind opens nothing. */
 export const MARKETPLACE_DETAILS_ROUTES = {
@@ -30,13 +29,7 @@ export function MarketplaceItemCard({ item, onTap }: { item: MarketplaceItem; on
   const pages = item.images.map((image) => image ?? NO_IMAGE_MODEL);
   return (
     <AdCard
-      picture={
-        pages.length > 0 ? (
-          <PicturePager images={pages} height={160} radius={7} dotSize={6} />
-        ) : (
-          <NoImage />
-        )
-      }
+      picture={<CardPictures images={pages} />}
       name={item.name}
       rows={[{ icon: 'assets/svg/location.svg', text: item.address }]}
       onTap={onTap}

@@ -1,16 +1,28 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/lib/state/react';
 import { userProvider } from '@/providers/user';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
-import { DeleteAccountConfirmDialog } from '@/ui/screens/profile/delete_account_confirm_dialog';
+import { later } from '@/ui/navigation/later_screen';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { MenuListTileItem, type MenuList } from './menu_list_tile';
 import { menuList } from './menu_lists';
+
+// opened rarely: its code comes with the screens off the first screen's path
+const deleteAccountDialog = later((m) => m.DeleteAccountConfirmDialog);
+
+function DeleteDialog({ onDismiss }: { onDismiss: () => void }) {
+  const [Dialog] = useState(deleteAccountDialog);
+  return (
+    <Suspense fallback={null}>
+      <Dialog onDismiss={onDismiss} />
+    </Suspense>
+  );
+}
 
 /** The tiles of a menu, each followed by its space. */
 export function MenuTiles({ list }: { list: MenuList }) {
@@ -59,7 +71,7 @@ export function MenuScreen() {
           <Text style={styles.buttonText}>Удалить аккаунт</Text>
         </Pressable>
       </ScrollView>
-      {deleting ? <DeleteAccountConfirmDialog onDismiss={() => setDeleting(false)} /> : null}
+      {deleting ? <DeleteDialog onDismiss={() => setDeleting(false)} /> : null}
     </SafeAreaWrapper>
   );
 }

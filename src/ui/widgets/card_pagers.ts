@@ -1,0 +1,5 @@
+/**
+ * Whether the cards' picture pagers stand still until touched. A phone's scroll views are
+ * cheap, and a scroll view made under a finger already down would miss that finger's swipe.
+ */
+export const CARD_PAGERS_SLEEP = false;
