@@ -15,6 +15,7 @@ import { PressScale } from '@/ui/navigation/press_scale';
 
 import { AppColors } from './app_colors';
 import { CachedImage, ImageType } from './cached_image';
+import { useOwnHorizontalSwipes } from './slide_route';
 
 /** What the owner of a pager can do with it. */
 export interface PicturePagerHandle {
@@ -63,6 +64,8 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
   const [page, setPage] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  // a swipe on the pictures turns them, never the page
+  const ownSwipes = useOwnHorizontalSwipes(images.length > 1);
 
   useImperativeHandle(
     ref,
@@ -133,6 +136,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
       <View
         style={[styles.frame, { height, borderRadius: radius }]}
         onLayout={onLayout}
+        {...ownSwipes}
         testID={`${testID}-frame`}
       >
         {width > 0 ? (

@@ -21,6 +21,7 @@ import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
 import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+import { useSidewaysTouchLock } from '@/ui/widgets/sideways_touch';
 
 /** One page of the introduction. */
 export interface OnboardingEntry {
@@ -100,8 +101,13 @@ class Pager {
       this.animateTo(Math.round(this.current + flick), 200);
     },
     onPanResponderTerminate: () => this.animateTo(Math.round(this.current), 200),
+    // a drag once taken stays the pager's (in the browser a text selection would end it)
+    onPanResponderTerminationRequest: () => false,
   });
 }
+
+/** Nothing below the pager swipes by itself. */
+const noneBelow = () => false;
 
 /** First-run introduction: three pages; finishing or skipping it is remembered for good. */
 export function OnboardingScreen() {
@@ -112,6 +118,7 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const [pager] = useState(() => new Pager(last));
   const [pageIndex, setPageIndex] = useState(0);
+  const sidewaysTouch = useSidewaysTouchLock(noneBelow);
   useEffect(() => {
     pager.setWidth(width);
   }, [pager, width]);
@@ -143,7 +150,12 @@ export function OnboardingScreen() {
           <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
         </View>
         <View style={styles.middle}>
-          <View style={styles.pager} {...pager.pan.panHandlers} testID="onboarding-pager">
+          <View
+            ref={sidewaysTouch}
+            style={styles.pager}
+            {...pager.pan.panHandlers}
+            testID="onboarding-pager"
+          >
             <Animated.View
               style={[styles.strip, { width: width * entries.length, transform: [{ translateX }] }]}
             >
