@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fingerDown } from '@/ui/finger_test_kit';
@@ -15,11 +15,14 @@ const TITLES = [
   'Самые надёжные исполнители!',
 ];
 
-/** A finger across the pager: `dx` in `steps` moves `ms` apart (a flick is few and quick). */
-function drag(dx: number, steps: number, ms: number) {
+/**
+ * A finger across the pager: `dx` in `steps` moves `ms` apart (a flick is few and quick), lifted
+ * `restMs` after its last move.
+ */
+function drag(dx: number, steps: number, ms: number, restMs = ms) {
   const finger = fingerDown(screen.getByTestId('onboarding-pager'), 200, 300);
   for (let i = 1; i <= steps; i++) finger.moveBy((dx * i) / steps, (2 * i) / steps, ms);
-  finger.up(ms);
+  finger.up(restMs);
 }
 
 describe('OnboardingScreen', () => {
@@ -67,7 +70,20 @@ describe('OnboardingScreen', () => {
     await shows(0);
   });
 
-  it('moves the dot with the finger, and back after a short slow drag', async () => {
+  it('carries the page on when the finger still moves at the lift, from where the last turn got', async () => {
+    await renderWithApp(null);
+    const width = Dimensions.get('window').width;
+    // two slow drags of less than half a page, the second while the first turn still settles
+    drag(-0.4 * width, 20, 60);
+    await act(() => new Promise((settle) => setTimeout(settle, 80)));
+    drag(-0.4 * width, 20, 60);
+    await waitFor(() =>
+      expect(screen.getByTestId('onboarding-title')).toHaveTextContent(TITLES[2]),
+    );
+    await waitFor(() => expect(dotOffset()).toEqual({ translateX: 28 }));
+  });
+
+  it('moves the dot with the finger, and back when it rests before the lift', async () => {
     await renderWithApp(null);
     const finger = fingerDown(screen.getByTestId('onboarding-pager'), 200, 300);
     const dx = 0.3 * Dimensions.get('window').width;
@@ -75,7 +91,7 @@ describe('OnboardingScreen', () => {
     const { translateX } = dotOffset() as { translateX: number };
     expect(translateX).toBeGreaterThan(2);
     expect(translateX).toBeLessThan(7);
-    finger.up(40);
+    finger.up(300);
     await waitFor(() => expect(dotOffset()).toEqual({ translateX: 0 }));
     expect(screen.getByTestId('onboarding-title')).toHaveTextContent(TITLES[0]);
   });
