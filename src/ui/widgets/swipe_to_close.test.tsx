@@ -21,15 +21,16 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let backend: FakeBackend;
 serveFakeBackend((started) => (backend = started));
 
+// the pager draws no page before it is laid out: its pictures need no address
 const picture = (id: number) =>
-  new ImageModel({
+  ImageModel.fromJson({
     id,
-    name: `p${id}`,
-    fullImage: `https://x/${id}.png`,
-    mediumImage: `https://x/${id}m.png`,
-    smallImage: '',
+    name: `${id}.png`,
     size: 1,
     mimetype: 'image/png',
+    full_image: '',
+    medium_image: '',
+    small_image: '',
   });
 
 const chips = (count: number) => (
