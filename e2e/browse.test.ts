@@ -13,7 +13,6 @@ import {
   type Journey,
 } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A road from the home screen to a list and the details of its first ad. */
 interface Road {
   /** taps from the screen in front, the last one opening the list */

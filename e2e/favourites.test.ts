@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, keepScreen, openApp, shown, tapTab, waitForRequests } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapTab,
+  testIDsOf,
+  waitForRequests,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** An ad kind a person likes from its details, and where the favourites keep it. */
 interface Liked {
   /** taps from the home screen to the list */
@@ -35,9 +43,7 @@ journey(
       for (const tap of kind.taps) await shown(page, tap).click();
       const list = await inFront(page, kind.screen);
       await list.locator(`[data-testid^="${kind.card}"]`).first().waitFor();
-      const ids = await list
-        .locator(`[data-testid^="${kind.card}"]`)
-        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+      const ids = await testIDsOf(list.locator(`[data-testid^="${kind.card}"]`));
       const id = ids
         .map((tid) => Number(tid.replace(kind.card, '')))
         .find((candidate) => !backend.store.isFavorite(1, kind.type, candidate));

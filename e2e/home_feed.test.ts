@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp, received, shown, waitForRequests, type Journey } from './browser';
+import {
+  journey,
+  openApp,
+  received,
+  shown,
+  typeInto,
+  waitForRequests,
+  type Journey,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** The feed's cards on the home screen. */
 const feedCards = (page: Page) =>
   page.locator('[data-testid="home-screen"] [data-testid^="announcement-card-"]');
@@ -82,7 +89,7 @@ journey(
 
     // the search runs over the loaded pages, with no request; capitals find small letters
     const feedAsked = received(j, 'GET', '/api/main').length;
-    await shown(page, 'home-search').fill(title.toUpperCase());
+    await typeInto(shown(page, 'home-search'), title.toUpperCase());
     await page.waitForFunction(
       (w) =>
         Array.from(document.querySelectorAll('[data-testid^="announcement-card-"]')).every((c) =>
@@ -118,7 +125,7 @@ journey(
     await openApp(j);
     await shown(page, 'catalog-item:Услуги').click();
     await shown(page, 'services-screen').waitFor();
-    await shown(page, 'search-field').fill('Оверлок');
+    await typeInto(shown(page, 'search-field'), 'Оверлок');
 
     const cards = page.locator('[data-testid="services-screen"] [data-testid^="service-item-"]');
     // the search goes out after its pause and lists the matches only

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { inFront, journey, keepScreen, openApp, shown, tapTab, type Journey } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A one-page PDF, as the product's web site serves its documents. */
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
