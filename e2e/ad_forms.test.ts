@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, retype, shown, typeInto, waitForRequests } from './browser';
+import { journey, openApp, retype, shown, tapInView, typeInto, waitForRequests } from './browser';
 
 /** Adds one picture the way a person does: the "Фото" tile, the gallery, the file chooser. */
 async function addPicture(page: Page, name: string): Promise<void> {
   await shown(page, 'picture-empty-tile').click();
   await shown(page, 'pick-image-sheet').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'pick-image-gallery').click();
+  await tapInView(shown(page, 'pick-image-gallery'));
   const png = encodePng(48, 48, (x, y) => [(x * 5) % 256, 120, (y * 5) % 256]);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
   await shown(page, 'picture-tile').waitFor();
@@ -115,12 +115,12 @@ journey(
     await openApp(j, { signedIn: true });
     await shown(page, 'bar-plus').click();
     await shown(page, 'category-row:Рынки').click();
-    await shown(page, 'choice:dordoi').click();
+    await tapInView(shown(page, 'choice:dordoi'));
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     await shown(page, 'ad-field:container').waitFor();
     await shown(page, 'ad-form-close').click();
     await shown(page, 'market-selection-sheet').waitFor();
-    await shown(page, 'choice:madina').click();
+    await tapInView(shown(page, 'choice:madina'));
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     assert.equal(await page.locator('[data-testid="ad-field:container"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="market-selection-sheet"]').count(), 0);

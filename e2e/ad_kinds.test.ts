@@ -6,15 +6,16 @@ import { encodePng } from '../fake-backend/data/pictures';
 import {
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
   retype,
   shown,
+  tapInView,
   tapTab,
   testIDsOf,
   typeInto,
   waitForRequests,
-  type Journey,
 } from './browser';
 
 /** One kind of ad, as a person publishes it through "+" and finds it among their own. */
@@ -85,8 +86,11 @@ const TYPED: Record<string, string> = {
 
 /** Taps one step of a chooser: a testID, or "*" for the first category a sub-chooser lists. */
 async function choose(page: Page, step: string): Promise<void> {
-  if (step === '*') await page.locator('[data-testid^="choice:category-"]:visible').first().click();
-  else await shown(page, step).click();
+  await tapInView(
+    step === '*'
+      ? page.locator('[data-testid^="choice:category-"]:visible').first()
+      : shown(page, step),
+  );
 }
 
 /** Fills the form in front as a person does: a picture when it takes one, a category, every field typed. */
@@ -95,7 +99,7 @@ async function fillForm(page: Page, form: Locator, kind: KindRoad): Promise<void
     await form.getByTestId('picture-empty-tile').click();
     await shown(page, 'pick-image-sheet').waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'pick-image-gallery').click();
+    await tapInView(shown(page, 'pick-image-gallery'));
     const png = encodePng(48, 48, (x, y) => [(x * 5) % 256, 90, (y * 5) % 256]);
     await (await chooser).setFiles({ name: 'ad.png', mimeType: 'image/png', buffer: png });
     await form.getByTestId('picture-tile').waitFor();

@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../fake-backend/data/pictures';
 import {
   journey,
+  type Journey,
   keepScreen,
   openApp,
   shown,
+  tapInView,
   tapTab,
   testIDsOf,
   typeInto,
   waitForRequests,
-  type Journey,
 } from './browser';
 
 /** A control of the orders tab's own list (the other tabs' screens stay in the page). */
@@ -89,7 +90,7 @@ journey(
     await shown(page, 'picture-empty-tile').click();
     await shown(page, 'pick-image-sheet').waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'pick-image-gallery').click();
+    await tapInView(shown(page, 'pick-image-gallery'));
     const png = encodePng(64, 64, (x, y) => [150, (x * 4) % 256, (y * 4) % 256]);
     await (await chooser).setFiles({ name: 'jackets.png', mimeType: 'image/png', buffer: png });
     await shown(page, 'picture-tile').waitFor();
@@ -169,7 +170,7 @@ journey('a signed-in user writes a review of a sewing workshop and sees it last'
   const { page } = j;
   await openApp(j, { signedIn: true });
   await tapTab(page, 'MenuTab');
-  await shown(page, 'menu-tile:sewing_machine:Швейные фабрики').click();
+  await tapInView(shown(page, 'menu-tile:sewing_machine:Швейные фабрики'));
   const list = page.locator('[data-testid="sewing-workshops-screen"]');
   const card = list.locator('[data-testid^="sewing-workshop-item-"]').first();
   const id = Number((await card.getAttribute('data-testid'))?.replace('sewing-workshop-item-', ''));

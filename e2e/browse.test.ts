@@ -6,11 +6,12 @@ import {
   finishOnboarding,
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
   shown,
+  tapInView,
   tapTab,
-  type Journey,
 } from './browser';
 
 /** A road from the home screen to a list and the details of its first ad. */
@@ -36,7 +37,7 @@ async function walk(j: Journey, road: Road, seen: Set<string>): Promise<void> {
     await keepScreen(j, screen);
   };
   for (const tap of road.taps) {
-    await shown(page, tap).click();
+    await tapInView(shown(page, tap));
     if (road.via && tap === road.taps[0]) {
       await (await inFront(page, road.via)).waitFor();
       await keep(road.via);

@@ -441,6 +441,9 @@ function standing(target: Locator): Promise<Standing> {
 export async function reach(target: Locator): Promise<void> {
   await target.waitFor();
   const page = target.page();
+  if ((await standing(target)).inView) return;
+  // a sheet still rising, a page still sliding in: out of view only until it stands
+  await settled(target);
   for (let turn = 0; turn < 40; turn++) {
     const where = await standing(target);
     if (where.inView) return;

@@ -6,6 +6,7 @@ import {
   keepScreen,
   openApp,
   shown,
+  tapInView,
   tapTab,
   testIDsOf,
   waitForRequests,
@@ -40,7 +41,7 @@ journey(
     await openApp(j, { signedIn: true });
     const likedIds: number[] = [];
     for (const [n, kind] of LIKED.entries()) {
-      for (const tap of kind.taps) await shown(page, tap).click();
+      for (const tap of kind.taps) await tapInView(shown(page, tap));
       const list = await inFront(page, kind.screen);
       await list.locator(`[data-testid^="${kind.card}"]`).first().waitFor();
       const ids = await testIDsOf(list.locator(`[data-testid^="${kind.card}"]`));
@@ -69,7 +70,7 @@ journey(
     for (const [n, kind] of LIKED.entries()) {
       const ad = backend.store.ads.find((a) => a.id === likedIds[n]);
       const category = ad?.data.category as { id?: number } | undefined;
-      await favourites.getByTestId(kind.chip(Number(category?.id))).click();
+      await tapInView(favourites.getByTestId(kind.chip(Number(category?.id))));
       await favourites.getByTestId(`${kind.card}${likedIds[n]}`).waitFor();
       await keepScreen(j, `favourites ${kind.type}`);
     }

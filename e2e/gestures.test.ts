@@ -7,17 +7,17 @@ import {
   flick,
   inFront,
   journey,
+  type Journey,
   keepScreen,
   mouseDrag,
   openApp,
   pointIn,
-  reach,
   settled,
   shown,
   tapBar,
+  tapInView,
   tapTab,
   touchDrag,
-  type Journey,
 } from './browser';
 
 /** A page pushed with the slide, how a person gets there, and the screen it goes back to. */
@@ -59,7 +59,7 @@ async function walkTo(j: Journey, road: SlidePage): Promise<Locator> {
   for (const tap of road.taps) {
     if (tap === 'MenuTab') await tapTab(j.page, tap);
     else if (tap === 'bar-plus') await tapBar(j.page, tap);
-    else await shown(j.page, tap).click();
+    else await tapInView(shown(j.page, tap));
   }
   return arrived(j.page, road.screen);
 }
@@ -91,7 +91,7 @@ for (const signedIn of [false, true]) {
 /** The first approved service with two pictures or more, and its card in the services list. */
 async function serviceWithPictures(j: Journey): Promise<{ details: Locator; pictures: number }> {
   const { page } = j;
-  await shown(page, 'catalog-item:Услуги').click();
+  await tapInView(shown(page, 'catalog-item:Услуги'));
   const list = await arrived(page, 'services-screen');
   await list.locator('[data-testid^="service-item-"]').first().waitFor();
   const ad = j.backend.store
@@ -100,8 +100,7 @@ async function serviceWithPictures(j: Journey): Promise<{ details: Locator; pict
     .sort((a, b) => b.createdAt - a.createdAt)[0];
   assert.ok(ad, 'the sample data has a service with two pictures');
   const more = list.getByTestId(`service-item-${ad.id}`).getByText('подробнее');
-  await reach(more);
-  await more.click();
+  await tapInView(more);
   const details = await arrived(page, 'service-details-screen');
   await details.getByTestId('details-body').waitFor();
   return { details, pictures: (ad.data.files as unknown[]).length };
@@ -171,7 +170,7 @@ journey(
 journey('a card shrinks while the mouse button is down and opens when it is let go', async (j) => {
   const { page } = j;
   await openApp(j);
-  await shown(page, 'catalog-item:Услуги').click();
+  await tapInView(shown(page, 'catalog-item:Услуги'));
   const list = await arrived(page, 'services-screen');
   const card = list.locator('[data-testid^="service-item-"]').first();
   // the card's content is drawn in the view that shrinks, inside the pressable card

@@ -14,6 +14,7 @@ import {
   openJourney,
   shown,
   storedValue,
+  tapInView,
   tapTab,
   waitForRequests,
 } from './browser';
@@ -132,8 +133,8 @@ journey('links the app opens are recorded, not opened', async (j) => {
   const { page } = j;
   await openApp(j);
   await tapTab(page, 'MenuTab');
-  await shown(page, 'menu-tile:chat_icon:Помощь').click();
-  await shown(page, 'help-whatsapp').click();
+  await tapInView(shown(page, 'menu-tile:chat_icon:Помощь'));
+  await tapInView(shown(page, 'help-whatsapp'));
   await page.waitForFunction(() => (window.__openedLinks ?? []).length > 0);
   assert.deepEqual(await openedLinks(page), [`https://wa.me/${WHATSAPP_CONTACT_NUMBER}?text=`]);
   assert.equal(j.context.pages().length, 1);

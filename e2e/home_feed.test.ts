@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import {
   journey,
+  type Journey,
   openApp,
   received,
   shown,
+  tapInView,
   typeInto,
   waitForRequests,
-  type Journey,
 } from './browser';
 
 /** The feed's cards on the home screen. */
@@ -102,11 +103,11 @@ journey(
 
     const card = feedCards(page).filter({ hasText: title }).first();
     const id = Number((await card.getAttribute('data-testid'))?.split('-').pop());
-    await card.getByText('подробнее').click();
+    await tapInView(card.getByText('подробнее'));
     await page.getByTestId('details-body').waitFor();
     const ad = j.backend.store.ads.find((a) => a.id === id);
     assert.ok(ad, 'the card is an ad of the back end');
-    await page.getByText('Позвонить').click();
+    await tapInView(page.getByText('Позвонить'));
     await page.waitForFunction(
       () => ((window as unknown as { __calls?: string[] }).__calls ?? []).length > 0,
     );
@@ -123,7 +124,7 @@ journey(
     const { page } = j;
     seedServices(j, 20);
     await openApp(j);
-    await shown(page, 'catalog-item:Услуги').click();
+    await tapInView(shown(page, 'catalog-item:Услуги'));
     await shown(page, 'services-screen').waitFor();
     await typeInto(shown(page, 'search-field'), 'Оверлок');
 
@@ -146,7 +147,7 @@ journey(
       ['1', '2'],
     );
 
-    await cards.last().getByText('подробнее').click();
+    await tapInView(cards.last().getByText('подробнее'));
     await shown(page, 'service-details-screen').waitFor();
     await page.getByTestId('details-body').waitFor();
     await shown(page, 'service-details-screen').getByText('Оверлок 1', { exact: true }).waitFor();

@@ -6,20 +6,21 @@ import { encodePng } from '../fake-backend/data/pictures';
 import { DEMO_USER } from '../fake-backend/store';
 import {
   journey,
+  type Journey,
   keepScreen,
   openApp,
   openedLinks,
   retype,
   shown,
   storedValue,
+  tapInView,
   tapTab,
   waitForRequests,
-  type Journey,
 } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 async function tap(page: Page, testID: string) {
-  await shown(page, testID).click();
+  await tapInView(shown(page, testID));
 }
 
 /** From the shell, as the demo account: the menu tab, then "Мой профиль". */

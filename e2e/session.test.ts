@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, keepScreen, openApp, shown, tapTab, typeInto } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  typeInto,
+} from './browser';
 
 journey(
   'a user signs out, looks around as a guest and signs in again through the guest menu',
@@ -8,7 +17,7 @@ journey(
     const { page } = j;
     await openApp(j, { signedIn: true });
     await tapTab(page, 'MenuTab');
-    await shown(page, 'menu-logout').click();
+    await tapInView(shown(page, 'menu-logout'));
     const login = await inFront(page, 'login-screen');
     await login.waitFor();
     await keepScreen(j, 'sign-in after sign-out');
