@@ -393,12 +393,17 @@ export interface Point {
   y: number;
 }
 
-/** The point at fractions (fx, fy) of an element's box, its middle by default; waits for it. */
+/** The point at fractions (fx, fy) of an element's box, its middle by default; waits for it. It must lie in the window. */
 export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error('the element has no box on the screen');
-  return { x: box.x + box.width * fx, y: box.y + box.height * fy };
+  const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+  // a person cannot put a finger outside the window: `reach` the element first
+  const { width, height } = target.page().viewportSize() ?? VIEWPORT;
+  if (point.x < 0 || point.y < 0 || point.x > width || point.y > height)
+    throw new Error(`the point ${point.x},${point.y} lies outside the window`);
+  return point;
 }
 
 /** Where an element stands against the list or page that scrolls it, read from the page. */

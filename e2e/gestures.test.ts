@@ -12,6 +12,7 @@ import {
   mouseDrag,
   openApp,
   pointIn,
+  reach,
   settled,
   shown,
   tapBar,
@@ -89,7 +90,9 @@ for (const signedIn of [false, true]) {
 }
 
 /** The first approved service with two pictures or more, and its card in the services list. */
-async function serviceWithPictures(j: Journey): Promise<{ details: Locator; pictures: number }> {
+async function serviceWithPictures(
+  j: Journey,
+): Promise<{ details: Locator; pictures: number; id: number }> {
   const { page } = j;
   await tapInView(shown(page, 'catalog-item:Услуги'));
   const list = await arrived(page, 'services-screen');
@@ -103,7 +106,7 @@ async function serviceWithPictures(j: Journey): Promise<{ details: Locator; pict
   await tapInView(more);
   const details = await arrived(page, 'service-details-screen');
   await details.getByTestId('details-body').waitFor();
-  return { details, pictures: (ad.data.files as unknown[]).length };
+  return { details, pictures: (ad.data.files as unknown[]).length, id: ad.id };
 }
 
 const dotsOf = (details: Locator) =>
@@ -149,7 +152,7 @@ journey(
   async (j) => {
     const { page } = j;
     await openApp(j);
-    const { details } = await serviceWithPictures(j);
+    const { details, id } = await serviceWithPictures(j);
     const frame = details.getByTestId('details-pager-frame');
     await mouseDrag(page, await pointIn(frame, 0.15), await pointIn(frame, 0.85), { steps: 5 });
     await page.waitForTimeout(400);
@@ -159,7 +162,8 @@ journey(
     await details.getByTestId('app-bar-back').click();
 
     const list = await arrived(page, 'services-screen');
-    const card = list.locator('[data-testid^="service-item-"]').first();
+    const card = list.getByTestId(`service-item-${id}`);
+    await reach(card);
     await flick(page, await pointIn(card, 0.2, 0.85), 200);
     await gone(page, 'services-screen');
     await arrived(page, 'home-screen');
