@@ -10,6 +10,7 @@ import { pic, TABLES } from '@/data/models/model_fixtures';
 
 import { formatAdListScale, measureAdListScale } from './ad_list_scale';
 import { exportBrowserBuild, formatBundle, measureBundle } from './bundle';
+import { formatLongText, measureLongText } from './long_text';
 import { formatStartup, measureStartup } from './startup';
 
 const PAGE = 15;
@@ -213,6 +214,10 @@ async function measureBrowserBuild(): Promise<void> {
     await measureAdListScale(dist).then(
       (rows) => console.log([formatAdListScale(rows), rowsVerdict(rows)].join('\n')),
       (e: unknown) => console.log(`own orders tab, 1,000 orders: not measured (${messageOf(e)})`),
+    );
+    await measureLongText(dist).then(
+      (rows) => console.log(formatLongText(rows)),
+      (e: unknown) => console.log(`long text: not measured (${messageOf(e)})`),
     );
   } finally {
     rmSync(dist, { recursive: true, force: true });

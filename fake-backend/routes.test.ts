@@ -9,6 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+/** A JSON call as the demo user (or none); a string body goes as it is. */
 async function call(method: string, path: string, body?: unknown, auth = true) {
   const res = await fetch(backend.url + path, {
     method,
@@ -16,7 +17,7 @@ async function call(method: string, path: string, body?: unknown, auth = true) {
       'content-type': 'application/json',
       ...(auth ? { authorization: `Bearer ${token}` } : {}),
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await res.text();
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, any>) : null };
@@ -126,6 +127,92 @@ describe('fake back end', () => {
     expect(mine.body!.list[0].id).toBe(made.body!.id);
     const all = await call('GET', '/api/services?page=1&offset=100');
     expect(all.body!.list.map((a: { id: number }) => a.id)).not.toContain(made.body!.id);
+  });
+
+  describe('a body of the wrong shape', () => {
+    const picture = {
+      id: 7,
+      name: 'full_sample_1.png',
+      full_image: '/media/samples/full_sample_1.png',
+      medium_image: '/media/samples/full_sample_1.png',
+      small_image: '/media/samples/small_sample_1.png',
+      size: 100,
+      mimetype: 'image/png',
+    };
+    // Deeper than any stack walks: built as text, as JSON.stringify cannot write it
+    const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const owned = () => backend.store.adsOf('/api/services').find((a) => a.owner === 1)!;
+    const idsOfMine = async () => {
+      const mine = await call('GET', '/api/services/my?page=1&offset=100');
+      expect(mine.status).toBe(200);
+      return mine.body!.list.map((a: { id: number }) => a.id);
+    };
+
+    it.each([
+      [
+        'a picture nested deeply',
+        'POST',
+        `{"name":"x","files":[{"full_image":"/media/x.png","a":${nested(20_000)}}]}`,
+      ],
+      [
+        'a picture holding a deep value',
+        'POST',
+        () => ({ name: 'x', files: [{ ...picture, more: JSON.parse(nested(40)) }] }),
+      ],
+      [
+        'an object where a picture address goes',
+        'POST',
+        { name: 'x', files: [{ full_image: { a: 1 } }] },
+      ],
+      [
+        'a picture without its other keys',
+        'POST',
+        { name: 'x', files: [{ full_image: '/media/x.png' }] },
+      ],
+      ['an array as a picture', 'POST', { name: 'x', files: [['/media/x.png']] }],
+      ['an edit with an object for a picture', 'PATCH', { files: [{ url: '/media/x.png' }] }],
+      ['an edit nested deeply', 'PATCH', `{"name":"y","files":[${nested(20_000)}]}`],
+    ])(
+      '%s answers 400, stores nothing, and the own list still answers',
+      async (_n, method, body) => {
+        const before = await idsOfMine();
+        const kept = structuredClone(owned().data);
+        const path = method === 'POST' ? '/api/services' : `/api/services/${owned().id}`;
+        const answer = await call(method, path, typeof body === 'function' ? body() : body);
+        expect(answer.status).toBe(400);
+        expect(await idsOfMine()).toEqual(before);
+        expect(owned().data).toEqual(kept);
+      },
+    );
+
+    it('a deep body anywhere answers 400 and keeps nothing', async () => {
+      const devices = backend.store.devices.length;
+      const answer = await call(
+        'POST',
+        '/api/push-notification',
+        `{"token":"t","x":${nested(20_000)}}`,
+      );
+      expect(answer.status).toBe(400);
+      expect(backend.store.devices).toHaveLength(devices);
+    });
+
+    it('a whole stored picture sent back is kept by its known keys only', async () => {
+      const made = await call('POST', '/api/services', {
+        name: 'Вышивка гладью',
+        files: [{ ...picture, full_image: `${backend.url}${picture.full_image}`, note: {} }],
+      });
+      expect(made.status).toBe(201);
+      const at = (path: string) => `${backend.secureUrl}${path}`;
+      expect(made.body!.files).toEqual([
+        {
+          ...picture,
+          full_image: at(picture.full_image),
+          medium_image: at(picture.medium_image),
+          small_image: at(picture.small_image),
+        },
+      ]);
+      expect(await idsOfMine()).toContain(made.body!.id);
+    });
   });
 
   it('reviews can be written and read back, newest first', async () => {

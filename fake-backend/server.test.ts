@@ -10,12 +10,13 @@ import {
   startFakeBackend,
   type FakeBackend,
 } from './server';
-import { DEMO_USER } from './store';
+import { DEMO_USER, UPLOADS_LIMIT_BYTES } from './store';
 
 let backend: FakeBackend;
 let token: string;
+const logged: string[] = [];
 beforeAll(async () => {
-  backend = await startFakeBackend({ empty: true });
+  backend = await startFakeBackend({ empty: true, log: (line) => logged.push(line) });
   token = backend.store.issueToken(backend.store.userByEmail(DEMO_USER.email)!);
 });
 afterAll(() => backend.close());
@@ -71,6 +72,36 @@ describe('the fake back end under bad input', () => {
     expect(res.status).toBe(status);
     // The answer never echoes an exception
     expect(await res.text()).not.toMatch(/Error|at \//);
+  });
+
+  it('a fault of its own answers a plain 500 and logs one line without the stack', async () => {
+    logged.length = 0;
+    backend.answer('GET', '/api/banner', { status: 200, body: { count: 1n } }, { times: 1 });
+    const res = await fetch(`${backend.url}/api/banner?page=1`);
+    expect([res.status, await res.json()]).toEqual([
+      500,
+      { message: 'Internal Server Error', statusCode: 500 },
+    ]);
+    expect(logged).toEqual([
+      'fake back end: 500 GET /api/banner: TypeError: Do not know how to serialize a BigInt',
+    ]);
+    expect((await fetch(`${backend.url}/api/banner`)).status).toBe(200);
+  });
+
+  it('holds uploads within its memory limit, dropping the oldest', async () => {
+    // The same rule as at the real limit, on pictures small enough to send quickly
+    backend.store.uploadsLimitBytes = 10_000;
+    try {
+      const urls: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const res = await upload('image/png', String(i).repeat(3_000));
+        urls.push(((await res.json()) as { url: string }).url);
+      }
+      const served = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+      expect(served).toEqual([404, 404, 200, 200, 200]);
+    } finally {
+      backend.store.uploadsLimitBytes = UPLOADS_LIMIT_BYTES;
+    }
   });
 
   it('serves an upload back only as the picture type it was sent as, never sniffed', async () => {

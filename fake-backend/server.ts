@@ -1,4 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer as createSecureServer } from 'node:https';
 import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
@@ -6,6 +7,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { TLSSocket } from 'node:tls';
 
 import { makeSelfSignedCertificate, type SelfSignedCertificate } from './certificate';
+import { CLIENT_LIMITS, ClientDeadlines } from './client_limits';
+import { chooseEncoding, COMPRESS_MIN_BYTES, compressedFile, isCompressible } from './compression';
 import { PLACEHOLDER_PATH } from './data/pictures';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
@@ -20,7 +23,9 @@ import type {
   UploadedPart,
 } from './types';
 
+export { CLIENT_LIMITS } from './client_limits';
 export type {
+  ClientLimits,
   FakeBackend,
   FakeBackendOptions,
   Gate,
@@ -38,6 +43,8 @@ const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
 export const RECORD_LIMIT = 2000;
 /** Body bytes kept per recorded request (and per multipart part); the rest is cut. */
 export const RECORD_BODY_BYTES = 16 * 1024;
+/** Deepest nesting of a JSON body the routes take; deeper ones answer 400. */
+export const BODY_DEPTH_LIMIT = 16;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,9 +60,12 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** The body, or 'too-large' once it passed `limit` (nothing past the limit is kept). */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large'> {
-  return new Promise((res, rej) => {
+/**
+ * The body; 'too-large' once it passed `limit` (nothing past the limit is kept); 'gone' when the
+ * client went away (or was cut off) before sending all of it.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large' | 'gone'> {
+  return new Promise((res) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (c: Buffer) => {
@@ -73,9 +83,27 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-la
     };
     req.on('data', onData);
     req.on('end', () => res(size > limit ? 'too-large' : Buffer.concat(chunks, size)));
-    req.on('error', rej);
+    req.on('error', () => res('gone'));
+    req.on('close', () => res('gone'));
   });
 }
+
+/** Whether a parsed JSON value nests deeper than `limit` (looked at no deeper than that). */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((v) => nestsDeeper(v, limit - 1));
+}
+
+/** One line on a fault, without its stack. */
+function describeFault(e: unknown): string {
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  return text.replace(/\s+/g, ' ').slice(0, 300);
+}
+
+const printLine = (line: string) => {
+  process.stderr.write(`${line}\n`);
+};
 
 function send(res: ServerResponse, reply: Exclude<Reply, 'drop'>): void {
   const headers: Record<string, string> = { ...reply.headers };
@@ -114,7 +142,7 @@ function pathOf(target: string): URL | null {
 }
 
 // Made once per process: every server started by a test file shares it.
-let certificate: SelfSignedCertificate | null = null;
+let certificate: Promise<SelfSignedCertificate> | null = null;
 
 /**
  * Starts the stand-in back end on a loopback port (a free one unless `port` is given). The one
@@ -133,6 +161,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const requests: RecordedRequest[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   const sockets = new Set<Socket>();
+  const limits = { ...CLIENT_LIMITS, ...options.limits };
+  const print = options.log ?? printLine;
+  const log = (line: string) => print(`fake back end: ${line}`);
+  const deadlines = new ClientDeadlines(limits, log);
 
   const backend: FakeBackend = {
     url: '',
@@ -185,6 +217,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     const read = await readBody(req, BODY_LIMIT_BYTES);
+    if (read === 'gone') return;
     if (read === 'too-large') {
       res.setHeader('connection', 'close');
       send(res, { status: 413, body: { message: 'Payload Too Large', statusCode: 413 } });
@@ -258,6 +291,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
 
     if (path.startsWith('/api')) {
+      if (nestsDeeper(body, BODY_DEPTH_LIMIT)) {
+        send(res, {
+          status: 400,
+          body: { message: ['body is nested too deeply'], error: 'Bad Request', statusCode: 400 },
+        });
+        return;
+      }
       const found = router.match(method, path);
       if (!found) {
         send(res, { status: 404, body: { message: `Cannot ${method} ${path}`, statusCode: 404 } });
@@ -291,52 +331,87 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
 
-    serveStatic(path, res);
+    await serveStatic(req, path, res);
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
+  /** A file of the browser build (the page for any other path), compressed as a host does. */
+  async function serveStatic(req: IncomingMessage, path: string, res: ServerResponse) {
     if (!staticRoot) {
       send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
     const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(staticRoot, safe);
-    if (!file.startsWith(staticRoot + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(staticRoot, 'index.html');
-    }
+    const page = join(staticRoot, 'index.html');
+    const asked = join(staticRoot, safe);
+    const found = asked.startsWith(staticRoot + sep) ? await stat(asked).catch(() => null) : null;
+    const file = found?.isFile() ? asked : page;
+    const version = file === asked ? found! : await stat(page);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
     // The build's scripts and assets carry a content hash in their names, as a real host
     // serves them; the page itself is asked anew each time
-    const hashed =
-      file !== join(staticRoot, 'index.html') && /^\/(assets|_expo\/static)\//.test(path);
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    const hashed = file !== page && /^\/(assets|_expo\/static)\//.test(path);
+    const headers: Record<string, string | number> = {
+      'content-type': type,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    };
+    if (isCompressible(type) && version.size >= COMPRESS_MIN_BYTES) {
+      headers.vary = 'accept-encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const body = await compressedFile(file, version, encoding);
+        res.writeHead(200, {
+          ...headers,
+          'content-encoding': encoding,
+          'content-length': body.length,
+        });
+        res.end(body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'content-length': version.size });
+    createReadStream(file)
+      .on('error', (e) => {
+        log(`500 ${req.method} ${path}: ${describeFault(e)}`);
+        res.destroy();
+      })
+      .pipe(res);
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    deadlines.request(req, res);
     handle(req, res).catch((e: unknown) => {
-      // A fault of the fake itself: say so on the console, never echo it to the client
-      console.error('fake back end:', e);
+      // A fault of the fake itself: one line on its log, never the exception to the client
+      log(`500 ${req.method} ${(req.url ?? '').split('?')[0]}: ${describeFault(e)}`);
       if (!res.headersSent) {
         send(res, { status: 500, body: { message: 'Internal Server Error', statusCode: 500 } });
-      } else res.end();
+      } else res.destroy();
     });
   };
-  certificate ??= makeSelfSignedCertificate();
+  certificate ??= makeSelfSignedCertificate().catch((e: unknown) => {
+    certificate = null;
+    throw e;
+  });
   const plain = createServer(onRequest);
-  const secure = createSecureServer(certificate, onRequest);
+  const secure = createSecureServer(
+    { ...(await certificate), handshakeTimeout: limits.headersMs },
+    onRequest,
+  );
+  // Also sent as a hint ("Keep-Alive: timeout=…"), so clients leave an idle connection first
+  plain.keepAliveTimeout = secure.keepAliveTimeout = limits.keepAliveMs;
+  secure.on('secureConnection', (socket: Socket) => deadlines.connected(socket));
   // One listening port for both: a TLS connection opens with a handshake record (0x16), plain
   // HTTP with a method name. The first bytes go back to the socket before it is handed over.
   const front = createTcpServer((socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
     socket.on('error', () => socket.destroy());
+    deadlines.connected(socket);
     socket.once('data', (first: Buffer) => {
       socket.pause();
       socket.unshift(first);
-      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+      const tls = first[0] === 0x16;
+      if (tls) deadlines.release(socket);
+      (tls ? secure : plain).emit('connection', socket);
       process.nextTick(() => socket.resume());
     });
   });

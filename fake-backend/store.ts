@@ -13,6 +13,9 @@ export const DEMO_USER = { email: 'demo@example.com', password: 'password123' } 
 /** The recovery code every address receives. */
 export const VERIFY_CODE = '1234';
 
+/** Bytes of uploaded pictures held in memory; past it the oldest uploads are dropped. */
+export const UPLOADS_LIMIT_BYTES = 64 * 1024 * 1024;
+
 export function createStore(options: { empty: boolean }): FakeStore {
   const media = new Map<string, MediaFile>();
   const pictures = createSamplePictures(media);
@@ -48,6 +51,7 @@ export function createStore(options: { empty: boolean }): FakeStore {
     return value;
   };
 
+  let uploadBytes = 0;
   // The media origin follows the server's own HTTPS address until a test sets another one
   let ownMediaBase = '';
   const store: FakeStore = {
@@ -65,6 +69,8 @@ export function createStore(options: { empty: boolean }): FakeStore {
     reviews: options.empty ? [] : sampleReviews(ads),
     devices: [],
     banners: pictures.banners,
+    uploads: [],
+    uploadsLimitBytes: UPLOADS_LIMIT_BYTES,
     nextId: 5000,
     empty: options.empty,
     setBaseUrl(url, secureUrl = url) {
@@ -117,6 +123,17 @@ export function createStore(options: { empty: boolean }): FakeStore {
     },
     newId() {
       return store.nextId++;
+    },
+    addUpload(path, file) {
+      media.set(path, file);
+      store.uploads.push(path);
+      uploadBytes += file.data.length;
+      // A long demo keeps working: an old ad's picture goes missing rather than the memory
+      while (uploadBytes > store.uploadsLimitBytes && store.uploads.length > 1) {
+        const oldest = store.uploads.shift()!;
+        uploadBytes -= media.get(oldest)?.data.length ?? 0;
+        media.delete(oldest);
+      }
     },
   };
   if (!options.empty) seedFavorites(store);

@@ -102,6 +102,10 @@ export interface FakeStore {
   reviews: FakeReview[];
   devices: FakeDevice[];
   banners: StoredPicture[];
+  /** Paths of uploaded pictures under "/media/uploads/", oldest first. */
+  uploads: string[];
+  /** Bytes of uploaded pictures held at most (`UPLOADS_LIMIT_BYTES` unless a test sets it). */
+  uploadsLimitBytes: number;
   nextId: number;
   empty: boolean;
   /** Sets the plain and the HTTPS address; media follow the HTTPS one unless set otherwise. */
@@ -119,6 +123,8 @@ export interface FakeStore {
   /** Flips a favourite and answers the new state. */
   toggleFavorite(userId: number, type: string, id: number): boolean;
   newId(): number;
+  /** Keeps an uploaded picture; past `uploadsLimitBytes` in all, the oldest are dropped. */
+  addUpload(path: string, file: MediaFile): void;
 }
 
 /** One request as the fake back end saw it (in the record, large bodies are cut). */
@@ -169,6 +175,16 @@ export interface RouteTable {
   delete(pattern: string, handler: Handler, options?: { auth?: boolean }): void;
 }
 
+/** How long a client may take over what it sends (`CLIENT_LIMITS` unless set). */
+export interface ClientLimits {
+  /** From the connection (and from the TLS handshake) to a request's complete head. */
+  headersMs: number;
+  /** From a request's head to the end of its body. */
+  bodyMs: number;
+  /** From an answer to the next request's complete head on the same connection. */
+  keepAliveMs: number;
+}
+
 export interface FakeBackendOptions {
   port?: number;
   host?: string;
@@ -176,6 +192,10 @@ export interface FakeBackendOptions {
   staticDir?: string;
   /** Start without sample ads (accounts and categories stay). */
   empty?: boolean;
+  /** Shorter or longer client limits than `CLIENT_LIMITS`. */
+  limits?: Partial<ClientLimits>;
+  /** Where a line about a failed request goes (stderr unless set). */
+  log?: (line: string) => void;
 }
 
 /** A request held until the test releases it. */

@@ -54,25 +54,54 @@ function favoritesOf(ctx: RouteContext, kind: AdKind): FakeAd[] {
 
 const DIGITS = /\d/g;
 
-/** A picture the app sends back (an uploaded address or a stored picture) as stored data. */
+const PICTURE_TEXT_KEYS = [
+  'name',
+  'full_image',
+  'medium_image',
+  'small_image',
+  'mimetype',
+] as const;
+
+/** Whether `value` is a whole stored picture as the back end answers one. */
+function isStoredPicture(value: unknown): value is StoredPicture {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const picture = value as Record<string, unknown>;
+  return (
+    Number.isSafeInteger(picture.id) &&
+    Number.isSafeInteger(picture.size) &&
+    PICTURE_TEXT_KEYS.every((key) => isText(picture[key]))
+  );
+}
+
+/**
+ * A picture the app sends back (an uploaded address or a whole stored picture) as stored data,
+ * built afresh from the known keys; null for any other value.
+ */
 function storedPicture(store: FakeStore, value: unknown): StoredPicture | null {
+  const relative = (address: string) => store.mediaPathOf(address) ?? address;
   if (isText(value)) {
-    const relative = store.mediaPathOf(value) ?? value;
-    const file = store.media.get(relative);
+    const path = relative(value);
+    const file = store.media.get(path);
     return {
       id: store.newId(),
-      name: relative.slice(relative.lastIndexOf('/') + 1),
-      full_image: relative,
-      medium_image: relative,
-      small_image: relative,
+      name: path.slice(path.lastIndexOf('/') + 1),
+      full_image: path,
+      medium_image: path,
+      small_image: path,
       size: file?.data.length ?? 0,
       mimetype: file?.contentType ?? 'image/jpeg',
     };
   }
-  if (value !== null && typeof value === 'object' && isText((value as StoredPicture).full_image)) {
-    return value as StoredPicture;
-  }
-  return null;
+  if (!isStoredPicture(value)) return null;
+  return {
+    id: value.id,
+    name: value.name,
+    full_image: relative(value.full_image),
+    medium_image: relative(value.medium_image),
+    small_image: relative(value.small_image),
+    size: value.size,
+    mimetype: value.mimetype,
+  };
 }
 
 /**
@@ -183,8 +212,10 @@ function registerKind(router: RouteTable, kind: AdKind): void {
           [kind.dateKey]: new Date(now).toISOString(),
         },
       };
+      // Answered before it is kept: an ad that cannot be shown is never stored
+      const answer = presentAd(ctx, ad);
       ctx.store.ads.unshift(ad);
-      return { status: 201, body: presentAd(ctx, ad) };
+      return { status: 201, body: answer };
     },
     { auth: true },
   );
@@ -199,8 +230,10 @@ function registerKind(router: RouteTable, kind: AdKind): void {
       if (!body) return badRequest(['body must be an object']);
       const read = readAd(ctx, kind, body, ad);
       if ('errors' in read) return badRequest(read.errors);
-      ad.data = { ...ad.data, ...read.data, status: 'pending' };
-      return { status: 200, body: presentAd(ctx, ad) };
+      const edited = { ...ad, data: { ...ad.data, ...read.data, status: 'pending' } };
+      const answer = presentAd(ctx, edited);
+      ad.data = edited.data;
+      return { status: 200, body: answer };
     },
     { auth: true },
   );

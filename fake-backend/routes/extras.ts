@@ -121,7 +121,7 @@ export function registerExtraRoutes(router: RouteTable): void {
       const served = PICTURE_TYPES[type];
       if (!served) return badRequest([`file must be a picture (${PICTURE_TYPE_NAMES})`]);
       const path = `/media/uploads/${ctx.store.newId()}_${safeName(file.filename ?? 'file')}`;
-      ctx.store.media.set(path, { data: file.data, contentType: served });
+      ctx.store.addUpload(path, { data: file.data, contentType: served });
       // The address is on the origin the upload came to; the app turns it into https anyway
       const origin = ctx.req.secure ? ctx.backend.secureUrl : ctx.backend.url;
       return {

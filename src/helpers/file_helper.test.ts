@@ -75,4 +75,13 @@ describe('FileHelper.downloadPdf', () => {
       .catch((e: unknown) => e);
     expect((error as Error).cause).toEqual(new Error('Ошибка при скачивании файла: HTTP 404'));
   });
+
+  it('gives up a document that does not arrive in time, with the snack bar', async () => {
+    const hasty = new FileHelper(new NodeFileStore(directory), snackbar, 150);
+    const gate = backend.gate('GET', '/api/docs/slow.pdf');
+    const failure = hasty.downloadPdf(`${backend.url}/api/docs/slow.pdf`);
+    await expect(failure).rejects.toBeInstanceOf(FileDownloadError);
+    gate.release();
+    expect(currentSnackbar()).toMatchObject({ message: 'Ошибка при скачивании файла' });
+  });
 });

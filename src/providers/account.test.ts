@@ -16,6 +16,7 @@ import { setupLogging } from '@/app/logging';
 import { DEMO_USER, VERIFY_CODE } from '../../fake-backend/store';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { createFCMProvider } from './create_fcm';
+import { draftKey, draftsProvider } from './drafts';
 import {
   apiClientProvider,
   createApiClient,
@@ -24,6 +25,8 @@ import {
   unauthorizedSignalProvider,
   userRepoProvider,
 } from './dependencies';
+import { Exception } from './exception';
+import { CONNECTION_ERROR, SERVER_ERROR } from './failure';
 import { loginProvider, LoginStatus } from './login';
 import { changePasswordProvider, codeSendProvider, codeVerifyProvider } from './password_recovery';
 import { registrationProvider, RegistrationStatus } from './registration';
@@ -93,6 +96,30 @@ const until = async (check: () => boolean) => {
 };
 
 describe('session', () => {
+  it("keeps drafts for the account that typed them and drops them at another account's profile", async () => {
+    const s = await setUp({ token: await signedInToken() });
+    const key = draftKey<string>('order');
+    const drafts = s.container.read(draftsProvider);
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    drafts.put(key, 'Пошив штор');
+
+    // the same account again, after a sign-out
+    s.user().unauthenticate();
+    s.storage.token = await signedInToken();
+    s.container.invalidate(userProvider);
+    s.container.read(userProvider);
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    expect(drafts.get(key)).toBe('Пошив штор');
+
+    s.storage.token = await newAccountToken();
+    s.container.invalidate(userProvider);
+    s.container.read(userProvider);
+    await until(() =>
+      /^delete/.test(s.container.read(userProvider).userProfile.value?.email ?? ''),
+    );
+    expect(drafts.get(key)).toBeUndefined();
+  });
+
   it('starts signed out without a token and sends nothing', async () => {
     const s = await setUp();
     const before = backend.apiRequests().length;
@@ -122,7 +149,8 @@ describe('session', () => {
     );
     s.container.read(userProvider);
     await until(() => s.container.read(userProvider).userProfile.hasError);
-    expect(s.container.read(userProvider).userProfile.error).toEqual({ message: 'boom' });
+    const failure = s.container.read(userProvider).userProfile.error as Exception;
+    expect([failure.data, failure.statusCode]).toEqual([{ message: 'boom' }, 500]);
 
     backend.answer('GET', '/api/auth/status', 'drop');
     await s.user().fetchUserProfile();
@@ -208,9 +236,7 @@ describe('session', () => {
       body: { message: ['phone_number must be valid'] },
     });
     await s.user().updateUserProfile(new UserModel({ phone: '1' }));
-    expect(s.container.read(userProvider).errorMessage).toBe(
-      '{message: [phone_number must be valid]}',
-    );
+    expect(s.container.read(userProvider).errorMessage).toBe('phone_number must be valid');
   });
 
   it('reports an update whose repository throws instead of staying loading', async () => {
@@ -225,13 +251,24 @@ describe('session', () => {
     ]);
   });
 
-  it('a failure without error data leaves the message empty; a success with no profile keeps it', async () => {
+  it('a failure that tells nothing leaves the message empty; a success with no profile keeps it', async () => {
     const s = await setUp();
     expect(s.container.read(userProvider).errorMessage).toBe('');
-    backend.answer('PATCH', '/api/auth/profile', 'drop', { times: 1 });
-    await s.user().updateUserProfile(new UserModel({ name: 'X' }));
-    let state = s.container.read(userProvider);
-    expect([state.updateProfileStatus, state.errorMessage]).toEqual([UserUpdateStatus.error, '']);
+    const page = '<html><body>Internal Server Error</body></html>';
+    for (const [reply, message] of [
+      ['drop', CONNECTION_ERROR],
+      [{ status: 500, body: page, contentType: 'text/html' }, ''],
+      [{ status: 400, body: { error: 'Bad Request' } }, ''],
+    ] as const) {
+      backend.answer('PATCH', '/api/auth/profile', reply, { times: 1 });
+      await s.user().updateUserProfile(new UserModel({ name: 'X' }));
+      const failed = s.container.read(userProvider);
+      expect([failed.updateProfileStatus, failed.errorMessage]).toEqual([
+        UserUpdateStatus.error,
+        message,
+      ]);
+    }
+    let state;
 
     backend.answer('PATCH', '/api/auth/profile', { status: 200, body: {} });
     await s.user().updateUserProfile(new UserModel({ name: 'X' }), { isAvatarUpdated: true });
@@ -277,7 +314,17 @@ describe('sign-in', () => {
       { status: 401, body: { message: 'Неверный пароль' } },
       'Неверный пароль',
     ],
-    ['a map without "message"', { status: 400, body: { error: 'x' } }, '{error: x}'],
+    ['a map without "message"', { status: 400, body: { error: 'x' } }, CONNECTION_ERROR],
+    [
+      'an HTML error page',
+      { status: 500, body: '<html><h1>500</h1></html>', contentType: 'text/html' },
+      CONNECTION_ERROR,
+    ],
+    [
+      'a 5xx message',
+      { status: 500, body: { message: 'Internal Server Error', statusCode: 500 } },
+      CONNECTION_ERROR,
+    ],
     [
       'an empty message',
       { status: 400, body: { message: '' } },
@@ -349,12 +396,7 @@ describe('registration', () => {
 
   it.each([
     ['a taken e-mail', DEMO_USER.email, null, 'Такои\u0306 email уже зарегистрирован'],
-    [
-      'a failed check without a message',
-      'x@y.kg',
-      { status: 500, body: {} },
-      'Произошла ошибка соединения. Попробуйте ещё раз.',
-    ],
+    ['a failed check without a message', 'x@y.kg', { status: 500, body: {} }, SERVER_ERROR],
     [
       'a refused check',
       'x@y.kg',
@@ -365,7 +407,7 @@ describe('registration', () => {
       'a check answered without a yes or no',
       'x@y.kg',
       { status: 200, body: { exist: 'maybe' } },
-      'Произошла ошибка соединения. Попробуйте ещё раз.',
+      SERVER_ERROR,
     ],
     ['no answer', 'x@y.kg', 'drop' as const, 'Произошла ошибка соединения. Попробуйте ещё раз.'],
   ])('refuses %s', async (_, email, reply, message) => {
@@ -393,7 +435,7 @@ describe('registration', () => {
       { times: 1 },
     );
     await reg.register();
-    expect(s.container.read(registrationProvider).error).toBe('{message: bad}');
+    expect(s.container.read(registrationProvider).error).toBe('bad');
     await reg.register();
     const bodies = backend
       .apiRequests('POST', '/api/auth/sign-up')
@@ -434,12 +476,7 @@ describe('password recovery', () => {
       422,
       'email must be an email',
     ],
-    [
-      'a check without a yes or no',
-      { status: 200, body: {} },
-      null,
-      'Произошла ошибка соединения. Попробуйте ещё раз.',
-    ],
+    ['a check without a yes or no', { status: 200, body: {} }, null, SERVER_ERROR],
   ])('answers %s as such, not as an unknown address', async (_, reply, status, message) => {
     const s = await setUp();
     const before = backend.apiRequests('POST', '/api/auth/forgot-password').length;

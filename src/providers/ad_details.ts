@@ -48,6 +48,12 @@ export abstract class AdDetails<T extends LikeableRecord> extends DetailsHolder<
     }
     this.state = AsyncValue.data(record.copyWith({ isLike: !record.isLike }));
   }
+
+  /** `toogleFavorite()`, and the way back: the flag flipped again (nothing once disposed). */
+  flipFavorite(): () => void {
+    this.toogleFavorite();
+    return () => this.toogleFavorite();
+  }
 }
 
 /** What one ad kind's details holder is made of. */

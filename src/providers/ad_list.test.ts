@@ -243,20 +243,64 @@ describe.each(kinds)('$name', (kind) => {
     expect(asked()).toEqual([1, 2, 3]);
   });
 
-  it('applies a refresh and an overlapping loadMore to the state current at each answer', async () => {
+  // Each case holds one request at the gate, lets a newer reload be answered, then lets the
+  // held one through: its answer (the second reply in line) must not reach the list.
+  it.each<[string, (h: AnyList) => Promise<void>, (h: AnyList) => Promise<void>]>([
+    [
+      'a filter supersedes the first page',
+      (h) => kind.first(h),
+      (h) => h.filter(params({ searchText: 'а' })),
+    ],
+    ['a refresh supersedes the first page', (h) => kind.first(h), (h) => h.refresh()],
+    [
+      'a newer filter supersedes an older one',
+      (h) => h.filter(params({ searchText: 'старый' })),
+      (h) => h.filter(params({ searchText: 'новый' })),
+    ],
+    ['a refresh supersedes a next page', (h) => h.loadMore(), (h) => h.refresh()],
+    [
+      'a filter supersedes a next page',
+      (h) => h.loadMore(),
+      (h) => h.filter(params({ searchText: 'а' })),
+    ],
+  ])('the latest request wins: %s', async (_, older, newer) => {
+    const { w } = await opened(undefined, page(1));
+    const gate = backend.gate('GET', kind.base);
+    serve(backend, 'GET', kind.base, page(20, 21), page(30, 31));
+    const held = older(w.holder);
+    await gate.arrived;
+    await newer(w.holder);
+    const shown = w.state;
+    expect(ids(shown)).toEqual([20, 21]);
+    gate.release();
+    await held;
+    expect(w.state).toBe(shown);
+    expect(w.state.params.page).toBe(2);
+    expect(w.state.list.isLoading).toBe(false);
+  });
+
+  it('asks no next page while a reload waits, and pages on after it', async () => {
     const { w, asked } = await opened(undefined, page(1), page(2), page(3));
     const gate = backend.gate('GET', kind.base);
-    const more = w.holder.loadMore(); // asks page 2, held
+    const refreshing = w.holder.refresh();
     await gate.arrived;
-    await w.holder.refresh(); // answered first, with the next reply in line
-    expect(ids(w.state)).toEqual([2]);
-    expect(w.state.params.page).toBe(2);
+    await w.holder.loadMore();
+    expect(asked()).toEqual([1, 1]);
     gate.release();
-    await more;
-    // the late page is appended to the refreshed items, and advances the refreshed page
+    await refreshing;
+    await w.holder.loadMore();
+    expect(asked()).toEqual([1, 1, 2]);
     expect(ids(w.state)).toEqual([2, 3]);
-    expect(w.state.params.page).toBe(3);
-    expect(asked()).toEqual([1, 2, 1]);
+  });
+
+  it('skips the ids it holds in a next page that overlaps the loaded ones', async () => {
+    const { w } = await opened(undefined, page(1, 2, 3), page(3, 4, 4, 5), page(5, 1));
+    await w.holder.loadMore();
+    expect(ids(w.state)).toEqual([1, 2, 3, 4, 5]);
+    await w.holder.loadMore(); // nothing new, and the paging goes on
+    expect(ids(w.state)).toEqual([1, 2, 3, 4, 5]);
+    expect(w.state.params.page).toBe(4);
+    expect(w.state.isPageNotFound).toBe(false);
   });
 
   it('merges filters: absent text kept, empty text drops the query, category as the kind does', async () => {

@@ -49,8 +49,8 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
       ...(this.mergesCategory ? { categoryId: p.categoryId ?? undefined } : {}),
     });
     this.state = this.state.copyWith({ list: AsyncValue.loading(), params: merged });
-    const response = await this.askPage(this.state.params);
-    this.applyReload(response);
+    const response = await this.reload(this.state.params);
+    if (response !== null) this.applyReload(response);
   }
 
   /**
@@ -69,10 +69,22 @@ export abstract class AdList<T extends FavoriteItem, P extends AdParams> extends
     }
   }
 
+  /**
+   * `toogleFavorite(id)`, and the way back: the flag flipped again, unless the list has been
+   * reloaded since (it then shows what the back end holds).
+   */
+  flipFavorite(id: number): () => void {
+    this.toogleFavorite(id);
+    const reloads = this.reloadCount;
+    return () => {
+      if (this.reloadCount === reloads) this.toogleFavorite(id);
+    };
+  }
+
   /** Deletes on the back end, then drops the ads with `id`; a failure throws an `Exception`. */
   protected async deleteItem(id: number): Promise<void> {
     const response = await this.removeRemote(id);
-    if (!response.isSuccess) throw new Exception(response.errorData);
+    if (!response.isSuccess) throw new Exception(response.errorData, response.statusCode);
     const kept = this.heldItems().filter((item) => item.id !== id);
     this.state = this.state.copyWith({ list: AsyncValue.data(kept) });
   }

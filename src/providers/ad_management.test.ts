@@ -15,10 +15,13 @@ import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import {
   AdManagementState,
   AdManagementStatus,
-  adManagementProvider,
+  adDraftKey,
+  adFormHolder,
   type AdManagement,
 } from './ad_management';
+import { draftsProvider } from './drafts';
 import { containerFor } from './holder_test_kit';
+import { CONNECTION_ERROR, SERVER_ERROR, UNEXPECTED_ERROR } from './failure';
 
 let backend: FakeBackend;
 let token: Token;
@@ -32,15 +35,19 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-/** A container over the fake back end, signed in as the demo user, with the holder watched. */
-async function setUp() {
+/**
+ * A container over the fake back end, signed in as the demo user, with the holder of a form
+ * (a new order unless told) watched.
+ */
+async function setUp(formType: FormType = FormType.order, id?: number) {
   const test = await containerFor(backend);
   test.container.read(localStorageProvider).token = token;
+  const key = adFormHolder(formType, id);
   const states: AdManagementState[] = [];
-  test.container.listen(adManagementProvider, (_, next) => states.push(next));
-  const holder: AdManagement = test.container.readHolder(adManagementProvider);
-  const state = () => test.container.read(adManagementProvider);
-  return { ...test, holder, state, states };
+  const stop = test.container.listen(key, (_, next) => states.push(next));
+  const holder: AdManagement = test.container.readHolder(key);
+  const state = () => test.container.read(key);
+  return { ...test, key, holder, state, states, stop };
 }
 
 const picture = (name: string) => {
@@ -211,24 +218,29 @@ describe('AdManagement: failures', () => {
     [
       'a "message" text in other letter case',
       { status: 400, body: { message: 'Invalid WhatsApp', statusCode: 400 } },
-      '{message: Invalid WhatsApp, statusCode: 400}',
+      'Invalid WhatsApp',
     ],
     [
       'a "message" list without texts',
       { status: 400, body: { message: [{ key: 'whatsapp' }, null] } },
-      '{message: [{key: whatsapp}, null]}',
+      SERVER_ERROR,
     ],
     [
       'an object without "message"',
       { status: 422, body: { error: 'Unprocessable', fields: ['price', 'count'], ok: false } },
-      '{error: Unprocessable, fields: [price, count], ok: false}',
+      SERVER_ERROR,
     ],
     [
-      'a plain text body',
-      { status: 500, body: 'Сервер недоступен', contentType: 'text/plain; charset=utf-8' },
-      'Сервер недоступен',
+      'an HTML page',
+      { status: 500, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      SERVER_ERROR,
     ],
-    ['no answer at all', 'drop', 'Unknown error'],
+    [
+      'a plain text body, which is no error body',
+      { status: 400, body: 'Сервер недоступен', contentType: 'text/plain; charset=utf-8' },
+      SERVER_ERROR,
+    ],
+    ['no answer at all', 'drop', CONNECTION_ERROR],
   ])('a create answered with %s shows its message', async (_, reply, message) => {
     const { holder, state } = await setUp();
     holder.cacheModel(phoneForm);
@@ -246,10 +258,15 @@ describe('AdManagement: failures', () => {
     expect(state().error).toBe('Неверный номер WhatsApp. Неверный номер телефона.');
   });
 
-  it.each<[string, Parameters<FakeBackend['answer']>[2]]>([
-    ['413', { status: 413, body: { message: 'Request Entity Too Large' } }],
-    ['no answer', 'drop'],
-  ])('a failed picture upload (%s) sends no ad and shows the upload message', async (_, reply) => {
+  it.each<[string, Parameters<FakeBackend['answer']>[2], string]>([
+    [
+      '413',
+      { status: 413, body: { message: 'Request Entity Too Large' } },
+      'Изображения слишком большие',
+    ],
+    ['no answer', 'drop', CONNECTION_ERROR],
+    ['a server failure', { status: 500, body: { message: 'Internal Server Error' } }, SERVER_ERROR],
+  ])('a failed picture upload (%s) sends no ad and says why', async (_, reply, message) => {
     const { holder, state } = await setUp();
     const file = pictureFile(64);
     holder.cacheModel(new DynamicFormModel({ images: [file], title: 'Пальто' }));
@@ -258,16 +275,16 @@ describe('AdManagement: failures', () => {
     await holder.uploadAdData(FormType.course);
     expect(backend.apiRequests('POST', '/api/teaching')).toHaveLength(before);
     expect(state().status).toBe(AdManagementStatus.error);
-    expect(state().error).toBe('Изображения слишком большие');
+    expect(state().error).toBe(message);
     expect(state().model.images).toEqual([file]);
   });
 
   it('keeps the last create error through edits, the next save and its success', async () => {
     const { holder, state, states } = await setUp();
     holder.cacheModel(phoneForm);
-    backend.answer('POST', '/api/teaching', { status: 500, body: { error: 'x' } }, { times: 1 });
+    backend.answer('POST', '/api/teaching', { status: 400, body: { message: 'x' } }, { times: 1 });
     await holder.uploadAdData(FormType.course);
-    expect(state().error).toBe('{error: x}');
+    expect(state().error).toBe('x');
 
     holder.cacheModel(new DynamicFormModel({ description: 'Курс для начинающих' }));
     holder.cacheModel(new DynamicFormModel({ images: [A] }));
@@ -275,8 +292,8 @@ describe('AdManagement: failures', () => {
     const since = states.length;
     await holder.uploadAdData(FormType.course);
     expect(states.slice(since).map((s) => [s.status, s.error])).toEqual([
-      [AdManagementStatus.loading, '{error: x}'],
-      [AdManagementStatus.success, '{error: x}'],
+      [AdManagementStatus.loading, 'x'],
+      [AdManagementStatus.success, 'x'],
     ]);
   });
 
@@ -291,17 +308,17 @@ describe('AdManagement: failures', () => {
     // an edit shows the back end's own text, not the friendly phone message
     expect(states.slice(1).map((s) => [s.status, s.error])).toEqual([
       [AdManagementStatus.loading, null],
-      [AdManagementStatus.error, '{message: [phone_number must be longer], statusCode: 400}'],
+      [AdManagementStatus.error, 'phone_number must be longer'],
       [AdManagementStatus.error, null],
     ]);
     expect(state().error).toBeNull();
   });
 
-  it('a failed edit without an answer says "Unknown error"', async () => {
+  it('a failed edit without an answer says the connection failed', async () => {
     const { holder, states } = await setUp();
     backend.answer('PATCH', '/api/order/3', 'drop');
     await holder.editAdData(FormType.order, 3);
-    expect(states.map((s) => s.error)).toEqual([null, 'Unknown error', null]);
+    expect(states.map((s) => s.error)).toEqual([null, CONNECTION_ERROR, null]);
   });
 
   it.each([
@@ -309,20 +326,15 @@ describe('AdManagement: failures', () => {
     ['an edit', (h: AdManagement) => h.editAdData(FormType.order, 3)],
   ])('%s whose values cannot be sent ends in error, keeping the input', async (_, save) => {
     const form = new DynamicFormModel({ title: 'Заказ', price: 'сто', quantity: '5' });
-    let thrown = '';
-    try {
-      form.toMap();
-    } catch (error) {
-      thrown = (error as Error).message;
-    }
-    expect(thrown).not.toBe('');
+    expect(() => form.toMap()).toThrow('Invalid double');
     const { holder, state, states } = await setUp();
     holder.cacheModel(form);
     const before = backend.apiRequests().length;
     await expect(save(holder)).resolves.toBeUndefined();
     expect(backend.apiRequests()).toHaveLength(before);
     expect(state().status).toBe(AdManagementStatus.error);
-    expect(states.map((s) => s.error)).toContain(thrown);
+    // the reader's own text is for developers: the person gets the app's
+    expect(states.map((s) => s.error)).toContain(UNEXPECTED_ERROR);
     expect(state().model.equals(form)).toBe(true);
   });
 
@@ -352,5 +364,86 @@ describe('AdManagement: failures', () => {
     expect(state().error).toEqual(expect.any(String));
     expect(state().error).not.toBe('');
     expect(state().model.images).toEqual([entry]);
+  });
+});
+
+describe('AdManagement: the draft of each form', () => {
+  /** Lets the unwatched holder go, as closing its sheet does. */
+  async function close(test: Awaited<ReturnType<typeof setUp>>) {
+    test.stop();
+    await test.settle();
+    expect(test.container.exists(test.key)).toBe(false);
+  }
+
+  it('a new holder of the same form and ad starts from what the last one held', async () => {
+    const test = await setUp(FormType.order, 7);
+    const file = pictureFile(8);
+    test.holder.fill(new DynamicFormModel({ images: [A], title: 'Заказ' }));
+    test.holder.cacheModel(new DynamicFormModel({ images: [file], price: '300' }));
+    test.holder.removeImage(0);
+    await close(test);
+
+    const again = test.container.readHolder(adFormHolder(FormType.order, 7));
+    expect(again.state.status).toBe(AdManagementStatus.initial);
+    expect(
+      again.state.model.equals(
+        new DynamicFormModel({ images: [file], title: 'Заказ', price: '300' }),
+      ),
+    ).toBe(true);
+    expect(again.filled).toBe(true);
+  });
+
+  it.each<[string, FormType, number | undefined]>([
+    ['another form', FormType.service, undefined],
+    ['another ad of the form', FormType.order, 8],
+    ['a new ad of the form', FormType.order, undefined],
+  ])('%s starts empty', async (_, formType, id) => {
+    const test = await setUp(FormType.order, 7);
+    test.holder.cacheModel(new DynamicFormModel({ images: [A], title: 'Заказ' }));
+    const other = test.container.readHolder(adFormHolder(formType, id));
+    expect(other.state.model.equals(new DynamicFormModel())).toBe(true);
+    expect(other.filled).toBe(false);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['create', undefined],
+    ['edit', 1],
+  ])('a successful %s drops the draft; a failed one keeps it', async (_, id) => {
+    const base = '/api/teaching';
+    const own = backend.store.ads.find((ad) => ad.base === base && ad.owner === 1)!;
+    const adId = id === undefined ? undefined : own.id;
+    const test = await setUp(FormType.course, adId);
+    const save = () =>
+      adId === undefined
+        ? test.holder.uploadAdData(FormType.course)
+        : test.holder.editAdData(FormType.course, adId);
+    test.holder.cacheModel(new DynamicFormModel({ title: 'Курс кройки', description: 'Да' }));
+    const draft = () => test.container.read(draftsProvider).get(adDraftKey(test.holder.form));
+
+    const [method, path] = adId === undefined ? ['POST', base] : ['PATCH', `${base}/${adId}`];
+    backend.answer(method, path, { status: 500, body: { message: 'x' } }, { times: 1 });
+    await save();
+    expect(test.state().status).toBe(AdManagementStatus.error);
+    expect(draft()?.model.title).toBe('Курс кройки');
+
+    await save();
+    expect(test.state().status).toBe(AdManagementStatus.success);
+    expect(draft()).toBeUndefined();
+    await close(test);
+    expect(
+      test.container.read(adFormHolder(FormType.course, adId)).model.equals(new DynamicFormModel()),
+    ).toBe(true);
+  });
+
+  it('a save that ends after its holder was let go still drops the draft', async () => {
+    const test = await setUp(FormType.service);
+    test.holder.cacheModel(new DynamicFormModel({ title: 'Пошив штор', price: '900' }));
+    const gate = backend.gate('POST', '/api/services');
+    const saving = test.holder.uploadAdData(FormType.service);
+    await gate.arrived;
+    await close(test);
+    gate.release();
+    await saving;
+    expect(test.container.read(draftsProvider).get(adDraftKey(test.holder.form))).toBeUndefined();
   });
 });

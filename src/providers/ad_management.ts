@@ -1,12 +1,13 @@
 import type { ApiResponse } from '@/data/client/api_response';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
-import type { FormType } from '@/data/models/enums';
+import { FormType } from '@/data/models/enums';
 import { print } from '@/lib/log/printer';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
-import { defineRecord, enumOf, recordOf, text } from '@/lib/record/record';
-import { defineNotifier } from '@/lib/state/family';
+import { defineRecord, enumOf, int, recordOf, text } from '@/lib/record/record';
+import { defineNotifierFamily } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 import { adKindOfForm } from './ad_kinds';
+import { draftKey, draftsProvider, type DraftKey } from './drafts';
 import { failureMessage, type FailureTexts } from './failure';
 
 /** Progress of publishing the ad being composed. */
@@ -26,20 +27,76 @@ export const AdManagementState = defineRecord('AdManagementState', {
 });
 export type AdManagementState = InstanceType<typeof AdManagementState>;
 
+/** Which ad form a holder serves: the form type, and the ad being edited (none for a new ad). */
+export const AdFormKey = defineRecord('AdFormKey', {
+  formType: enumOf(FormType).required(),
+  id: int(),
+});
+export type AdFormKey = InstanceType<typeof AdFormKey>;
+
+/** What an ad form keeps of itself between its openings. */
+export interface AdDraft {
+  readonly model: DynamicFormModel;
+  /** The stored ad has gone into `model` (an edit fills once, not at every opening). */
+  readonly filled: boolean;
+}
+
+/** The draft of one ad form. */
+export function adDraftKey(form: AdFormKey): DraftKey<AdDraft> {
+  return draftKey(`ad:${form.formType.name}:${form.id ?? 'new'}`);
+}
+
 const INITIAL_STATE = new AdManagementState({
   status: AdManagementStatus.initial,
   model: new DynamicFormModel(),
 });
 
-/** Shown when a failure carries nothing to tell. */
-export const UNKNOWN_ERROR = 'Unknown error';
 const WHATSAPP_MESSAGE = 'Неверный номер WhatsApp.';
 const PHONE_MESSAGE = 'Неверный номер телефона.';
 
-/** Holds the ad an ad form composes and publishes it through the repository of its kind. */
+/**
+ * Holds the ad an ad form composes and publishes it through the repository of its kind. The ad
+ * record is also kept as the form's draft: the next opening of the same form starts from it, and
+ * a successful save drops it.
+ */
 export class AdManagement extends Notifier<AdManagementState> {
+  private isFilled = false;
+  private sheets = 0;
+
+  constructor(readonly form: AdFormKey) {
+    super();
+  }
+
   build(): AdManagementState {
-    return INITIAL_STATE;
+    const draft = this.ref.read(draftsProvider).get(adDraftKey(this.form));
+    this.isFilled = draft?.filled ?? false;
+    return draft ? INITIAL_STATE.copyWith({ model: draft.model }) : INITIAL_STATE;
+  }
+
+  /** True once the stored ad has been filled in (`fill`), in this opening or an earlier one. */
+  get filled(): boolean {
+    return this.isFilled;
+  }
+
+  /** True while a sheet shows this form (`attach`). */
+  get attached(): boolean {
+    return this.sheets > 0;
+  }
+
+  /** The sheet showing the form; the returned function detaches it. */
+  attach(): () => void {
+    this.sheets += 1;
+    let attached = true;
+    return () => {
+      if (attached) this.sheets -= 1;
+      attached = false;
+    };
+  }
+
+  /** The edit's start: merges the stored ad (as `cacheModel` does) and marks the form filled. */
+  fill(model: DynamicFormModel): void {
+    this.isFilled = true;
+    this.cacheModel(model);
   }
 
   /** Merges the fields `model` sets into the ad; its pictures are appended, unset fields kept. */
@@ -53,9 +110,7 @@ export class AdManagement extends Notifier<AdManagementState> {
       if (value !== null && value !== undefined) changes[name] = value;
     }
     if (model.images.length > 0) changes.images = [...current.images, ...model.images];
-    this.state = this.state.copyWith({
-      model: current.copyWith(changes as Parameters<DynamicFormModel['copyWith']>[0]),
-    });
+    this.keepModel(current.copyWith(changes as Parameters<DynamicFormModel['copyWith']>[0]));
   }
 
   /** Drops the picture at `index`; throws a RangeError outside the list. */
@@ -68,9 +123,17 @@ export class AdManagement extends Notifier<AdManagementState> {
     }
     const next = images.slice();
     next.splice(index, 1);
-    this.state = this.state.copyWith({
-      model: this.state.model.copyWith({ images: next }),
-    });
+    this.keepModel(this.state.model.copyWith({ images: next }));
+  }
+
+  private keepModel(model: DynamicFormModel): void {
+    this.state = this.state.copyWith({ model });
+    this.ref.read(draftsProvider).put(adDraftKey(this.form), { model, filled: this.isFilled });
+  }
+
+  private succeeded(): void {
+    this.ref.read(draftsProvider).drop(adDraftKey(this.form));
+    this.state = this.state.copyWith({ status: AdManagementStatus.success });
   }
 
   /** Creates the ad; follow the outcome through the state. */
@@ -90,7 +153,7 @@ export class AdManagement extends Notifier<AdManagementState> {
       return;
     }
     if (response.isSuccess) {
-      this.state = this.state.copyWith({ status: AdManagementStatus.success });
+      this.succeeded();
       return;
     }
     this.state = this.state.copyWith({
@@ -106,7 +169,7 @@ export class AdManagement extends Notifier<AdManagementState> {
     try {
       const response = await adKindOfForm(formType).edit(this.ref, this.state.model, id);
       if (response.isSuccess) {
-        this.state = this.state.copyWith({ status: AdManagementStatus.success });
+        this.succeeded();
         return;
       }
       message = failureMessage(response, PUBLISH_TEXTS);
@@ -118,11 +181,18 @@ export class AdManagement extends Notifier<AdManagementState> {
   }
 }
 
-/** The ad management holder of the open ad form; discarded when the form goes. */
-export const adManagementProvider = defineNotifier({
+/**
+ * The ad management holder of one ad form, kept while its sheet is open or its save runs; the
+ * form's draft outlives it.
+ */
+export const adManagementProvider = defineNotifierFamily({
   name: 'adManagementProvider',
-  create: () => new AdManagement(),
+  keyClass: 'AdManagementProvider',
+  create: (form: AdFormKey) => new AdManagement(form),
 });
+export type AdManagementFamily = typeof adManagementProvider;
+export const AdManagementProvider = adManagementProvider.keyClass;
+export type AdManagementProvider = ReturnType<AdManagementFamily>;
 
 function mentions(entry: unknown, word: string): boolean {
   if (Array.isArray(entry))
@@ -141,11 +211,16 @@ function phoneComplaints(errorData: unknown): string | null {
   return messages.length > 0 ? messages.join(' ') : null;
 }
 
-// A failed save shows the error body's whole text form, "Unknown error" when there is none
-const PUBLISH_TEXTS: FailureTexts = { body: 'whole', otherwise: UNKNOWN_ERROR };
-const CREATE_TEXTS: FailureTexts = { ...PUBLISH_TEXTS, fromBody: phoneComplaints };
+// A failed save shows the back end's message, or the connection or server text
+const PUBLISH_TEXTS: FailureTexts = {};
+const CREATE_TEXTS: FailureTexts = { fromBody: phoneComplaints };
 
-/** The text a failed create shows: friendly phone messages, else the error body's text form. */
+/** The text a failed create shows: friendly phone messages, else the back end's message. */
 export function createFailureMessage(errorData: unknown): string {
   return failureMessage(errorData, CREATE_TEXTS);
+}
+
+/** The ad-management holder of the form of `formType` for the ad `id` (none: a new ad). */
+export function adFormHolder(formType: FormType, id?: number | null): AdManagementProvider {
+  return adManagementProvider(new AdFormKey({ formType, id }));
 }

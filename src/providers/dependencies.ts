@@ -1,4 +1,4 @@
-import { ApiClient } from '@/data/client/api_client';
+import { ApiClient, type RequestLimits } from '@/data/client/api_client';
 import { FeedClient } from '@/data/feed/feed_client';
 import { DordoiMarketAPIRepo, type DordoiMarketRepo } from '@/data/repo/dordoi_market_repo';
 import { MarketplaceAPIRepo, type MarketplaceRepo } from '@/data/repo/marketplace_repo';
@@ -124,12 +124,19 @@ export const unauthorizedSignalProvider = valueProvider<Signal>(
   () => new Signal(),
 );
 
-/** Builds the client as the registry does; tests pass the fake back end's address. */
-export function createApiClient(ref: Ref, options: { baseUrl?: string } = {}): ApiClient {
+/** Builds the client as the registry does; tests pass the fake back end's address and limits. */
+export function createApiClient(
+  ref: Ref,
+  options: { baseUrl?: string; limits?: Partial<RequestLimits> } = {},
+): ApiClient {
   return new ApiClient(
     () => ref.read(unauthorizedSignalProvider).emit(),
     ref.read(localStorageProvider),
-    { baseUrl: options.baseUrl, picturePart: ref.read(picturePartProvider) },
+    {
+      baseUrl: options.baseUrl,
+      picturePart: ref.read(picturePartProvider),
+      limits: options.limits,
+    },
   );
 }
 

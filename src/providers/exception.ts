@@ -4,11 +4,14 @@ import { textForm } from '@/lib/record/text_form';
 export class Exception extends Error {
   /** the error body it was raised with, or null when no answer arrived */
   readonly data: unknown;
+  /** the status of the answer it came from, when there was one */
+  readonly statusCode: number | null;
 
-  constructor(data: unknown) {
+  constructor(data: unknown, statusCode: number | null = null) {
     super(data == null ? '' : textForm(data));
     this.name = 'Exception';
     this.data = data ?? null;
+    this.statusCode = statusCode;
     // keeps instanceof working where Error subclassing is transpiled
     Object.setPrototypeOf(this, new.target.prototype);
   }

@@ -1,8 +1,16 @@
 import { ApiResponse } from '@/data/client/api_response';
+import { TimeLimitError } from '@/data/client/time_limit';
 import { MissingValueError } from '@/lib/state/async_value';
 
 import { Exception } from './exception';
-import { CONNECTION_ERROR, failureMessage, failureOf, type FailureTexts } from './failure';
+import {
+  CONNECTION_ERROR,
+  failureMessage,
+  failureOf,
+  SERVER_ERROR,
+  UNEXPECTED_ERROR,
+  type FailureTexts,
+} from './failure';
 
 const refused = (errorData: unknown, statusCode = 400) =>
   new ApiResponse({ statusCode, errorData });
@@ -15,34 +23,58 @@ describe('failureMessage', () => {
       refused({ message: ['phone_number must be valid', 'whatsapp must be valid'] }),
       'phone_number must be valid\nwhatsapp must be valid',
     ],
-    ['an object without "message"', refused({ error: 'Bad Request' }), CONNECTION_ERROR],
-    ['a "message" that is neither', refused({ message: { code: 7 } }), CONNECTION_ERROR],
-    ['an empty message', refused({ message: '' }), CONNECTION_ERROR],
+    ['an object without "message"', refused({ error: 'Bad Request' }), SERVER_ERROR],
+    ['a "message" that is neither', refused({ message: { code: 7 } }), SERVER_ERROR],
+    ['an empty message', refused({ message: '' }), SERVER_ERROR],
+    ['a refusal whose body was no JSON', refused(null, 403), SERVER_ERROR],
+    [
+      'a 5xx, whatever its body says',
+      refused({ message: 'Internal Server Error', statusCode: 500 }, 500),
+      SERVER_ERROR,
+    ],
     [
       'a body that is a text',
       refused('Изображения слишком большие', 413),
       'Изображения слишком большие',
     ],
     ['no answer', new ApiResponse(), CONNECTION_ERROR],
-    ['an unreadable 2xx', new ApiResponse({ statusCode: 200 }), CONNECTION_ERROR],
-    ['a thrown error', new Error('файл недоступен'), 'файл недоступен'],
+    [
+      'no answer, with a text of the app',
+      new ApiResponse({ errorData: 'Профиль не загружен' }),
+      'Профиль не загружен',
+    ],
+    ['an unreadable 2xx', new ApiResponse({ statusCode: 200 }), SERVER_ERROR],
+    ['a thrown error of the app', new Error('файл недоступен'), 'файл недоступен'],
+    ['a thrown error for developers', new TypeError('Invalid double: 1e'), UNEXPECTED_ERROR],
+    ['a request given up', new TimeLimitError(30_000), CONNECTION_ERROR],
     ['a missing value', new MissingValueError(), CONNECTION_ERROR],
-    ['a failed deletion', new Exception({ message: 'Нельзя удалить' }), 'Нельзя удалить'],
+    ['a failed deletion', new Exception({ message: 'Нельзя удалить' }, 403), 'Нельзя удалить'],
+    [
+      'a deletion the server failed',
+      new Exception({ message: 'Internal Server Error' }, 500),
+      SERVER_ERROR,
+    ],
+    ['a deletion without an answer', new Exception(null), CONNECTION_ERROR],
     ['an error body as a list keeps it', { message: 'Not found' }, 'Not found'],
   ])('%s', (_name, failure, text) => {
     expect(failureMessage(failure)).toBe(text);
   });
 
   it.each<[string, unknown, FailureTexts, string]>([
-    ['the whole body', refused({ message: 'bad' }), { body: 'whole' }, '{message: bad}'],
-    ['a map without "message"', refused({ error: 'x' }), { body: 'messageOrWhole' }, '{error: x}'],
     [
       'a status the caller names',
       refused({ message: 'x' }, 413),
       { byStatus: { 413: 'Большое' } },
       'Большое',
     ],
-    ['its own fallback', new ApiResponse(), { otherwise: 'Unknown error' }, 'Unknown error'],
+    ['its own fallback, for no answer too', new ApiResponse(), { otherwise: 'Сбой' }, 'Сбой'],
+    ['its own fallback for a 5xx', refused({ message: 'x' }, 503), { otherwise: 'Сбой' }, 'Сбой'],
+    [
+      'its own no-answer text beside its fallback',
+      new ApiResponse(),
+      { noAnswer: 'Нет сети', otherwise: '' },
+      'Нет сети',
+    ],
     [
       'its own reading first',
       refused({ message: 'whatsapp' }),

@@ -1,11 +1,15 @@
 import { ApiResponse } from '@/data/client/api_response';
-import { textForm } from '@/lib/record/text_form';
+import { TimeLimitError } from '@/data/client/time_limit';
 import { MissingValueError } from '@/lib/state/async_value';
 
 import { Exception } from './exception';
 
-/** Shown when a failure tells nothing a person can use (no answer, an empty message). */
+/** Shown when no answer came (a refused connection, a request given up after its limit). */
 export const CONNECTION_ERROR = 'Произошла ошибка соединения. Попробуйте ещё раз.';
+/** Shown when the back end answered but said nothing a person can use (a 5xx, no message). */
+export const SERVER_ERROR = 'Сервер не смог выполнить запрос. Попробуйте позже.';
+/** Shown for a fault of the app's own whose text was written for its developers. */
+export const UNEXPECTED_ERROR = 'Что-то пошло не так. Попробуйте ещё раз.';
 
 /**
  * What went wrong with a call, for a screen to choose between a retry, a sign-in and a message:
@@ -41,64 +45,67 @@ export function failureOf(
   return { kind: 'refused', statusCode, body };
 }
 
-/** How the back end's error body reads as text. */
-export type BodyReading =
-  /** its "message" when that is a text or a list of texts (one a line), or the body as a text */
-  | 'message'
-  /** its whole text form ("{message: x}") */
-  | 'whole'
-  /** the text form of its "message" entry when it has one, else of the whole body */
-  | 'messageOrWhole';
-
 /** The texts a caller names for its own failures. */
 export interface FailureTexts {
-  /** how the error body reads; "message" unless given */
-  body?: BodyReading;
   /** texts for particular statuses, taken before the body (413: "Изображение слишком большое") */
   byStatus?: Readonly<Record<number, string>>;
   /** a text the caller derives from the body first; null: read the body as usual */
   fromBody?: (body: unknown) => string | null;
-  /** when the failure tells nothing: the connection text unless given */
+  /** when no answer came: `otherwise` when only that is given, else the connection text */
+  noAnswer?: string;
+  /** when the failure tells nothing a person can use: the server or the unexpected text unless given */
   otherwise?: string;
 }
 
+// The app's texts are Russian: a message without a Cyrillic letter was written for developers.
+const RUSSIAN = /[\u0400-\u04FF]/;
+
 /**
  * The text a person sees for a failure: a failed `ApiResponse`, a thrown error (an `Exception`
- * reads its body), or an error body as a holder's error value keeps it.
+ * reads its body), or an error body as a holder's error value keeps it. It is the back end's
+ * message where the body has one (a text, or texts one a line), never a dump of the body; a 5xx
+ * answer's body is not meant for people and is never read.
  */
 export function failureMessage(failure: unknown, texts: FailureTexts = {}): string {
-  const otherwise = texts.otherwise ?? CONNECTION_ERROR;
+  const noAnswer = texts.noAnswer ?? texts.otherwise ?? CONNECTION_ERROR;
+  const silent = texts.otherwise ?? SERVER_ERROR;
   if (failure instanceof ApiResponse) {
     const byStatus = failure.statusCode === null ? undefined : texts.byStatus?.[failure.statusCode];
     if (byStatus !== undefined) return byStatus;
     // a 2xx that reached here had a body nobody could read
-    if (failure.isSuccess) return otherwise;
-    return bodyText(failure.errorData, texts, otherwise);
+    if (failure.isSuccess) return silent;
+    return answerText(failure.statusCode, failure.errorData, texts, noAnswer, silent);
   }
-  if (failure instanceof Exception) return bodyText(failure.data, texts, otherwise);
-  if (failure instanceof MissingValueError) return otherwise;
-  if (failure instanceof Error) return failure.message === '' ? otherwise : failure.message;
-  return bodyText(failure, texts, otherwise);
+  if (failure instanceof Exception) {
+    return answerText(failure.statusCode, failure.data, texts, noAnswer, silent);
+  }
+  if (failure instanceof MissingValueError || failure instanceof TimeLimitError) return noAnswer;
+  if (failure instanceof Error) {
+    return RUSSIAN.test(failure.message) ? failure.message : (texts.otherwise ?? UNEXPECTED_ERROR);
+  }
+  return bodyText(failure, texts) ?? noAnswer;
 }
 
-function bodyText(body: unknown, texts: FailureTexts, otherwise: string): string {
-  if (body === null || body === undefined) return otherwise;
+/** The text of an answer's status and body; a body-less failure without a status got no answer. */
+function answerText(
+  statusCode: number | null,
+  body: unknown,
+  texts: FailureTexts,
+  noAnswer: string,
+  silent: string,
+): string {
+  if (statusCode !== null && statusCode >= 500) return silent;
+  if (body === null || body === undefined) return statusCode === null ? noAnswer : silent;
+  return bodyText(body, texts) ?? silent;
+}
+
+/** The caller's own reading of the body, else its message; null when it has none. */
+function bodyText(body: unknown, texts: FailureTexts): string | null {
+  if (body === null || body === undefined) return null;
   const special = texts.fromBody?.(body);
   if (special != null) return special;
-  switch (texts.body ?? 'message') {
-    case 'whole':
-      return textForm(body);
-    case 'messageOrWhole': {
-      const entry = isMap(body) && 'message' in body ? body.message : body;
-      const text = entry === null || entry === undefined ? '' : textForm(entry);
-      return text === '' ? otherwise : text;
-    }
-    case 'message': {
-      const entry = isMap(body) ? body.message : body;
-      const text = messageText(entry);
-      return text === null || text === '' ? otherwise : text;
-    }
-  }
+  const text = messageText(isMap(body) ? body.message : body);
+  return text === null || text === '' ? null : text;
 }
 
 /** A text, or a list of texts one a line; anything else says nothing. */

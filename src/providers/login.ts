@@ -4,7 +4,7 @@ import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { userRepoProvider } from './dependencies';
-import { failureMessage } from './failure';
+import { CONNECTION_ERROR, failureMessage } from './failure';
 import { userProvider } from './user';
 
 /** Progress of a sign-in. */
@@ -34,8 +34,8 @@ export class Login extends Notifier<LoginState> {
     } else {
       this.state = new LoginState({
         status: LoginStatus.error,
-        // its "message" when it has one, else the body's text form
-        error: failureMessage(response, { body: 'messageOrWhole' }),
+        // the back end's message; the connection text covers every failure without one
+        error: failureMessage(response, { otherwise: CONNECTION_ERROR }),
       });
     }
   }

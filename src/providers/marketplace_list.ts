@@ -38,6 +38,11 @@ export class MarketplaceList extends PagedList<MarketplaceItem, MarketplaceParam
     return new MarketplaceParams({ page, offset: params.offset });
   }
 
+  // items of the three kinds come from three tables: an id is one only within its kind
+  protected override identityOf(item: MarketplaceItem): string {
+    return `${item.type?.name ?? ''}:${item.id}`;
+  }
+
   protected override onMoreAnswer(response: ApiResponse<unknown>): void {
     print(`Marketplace Load More Response: ${response.isSuccess}`);
   }
@@ -51,7 +56,8 @@ export class MarketplaceList extends PagedList<MarketplaceItem, MarketplaceParam
   /** The first page of `params`; a success without items shows an empty feed. */
   async fetchMarketplaceList(params: MarketplaceParams): Promise<void> {
     this.state = this.state.copyWith({ list: AsyncValue.loading() });
-    const response = await this.askPage(params);
+    const response = await this.askCurrent(params);
+    if (response === null) return;
     const state = this.state;
     this.state = response.isSuccess
       ? state.copyWith({

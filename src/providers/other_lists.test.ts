@@ -97,6 +97,20 @@ describe('MarketplaceList', () => {
     expect(w.state.list.error).toBeInstanceOf(MissingValueError);
   });
 
+  it('tells items apart by kind and id when a next page overlaps', async () => {
+    const item = (id: number, type: string) => ({ id, type, isLike: false });
+    const { w } = await opened(
+      { status: 200, body: { list: [item(1, 'manager'), item(2, 'teaching')], total: 9 } },
+      { status: 200, body: { list: [item(2, 'teaching'), item(1, 'teaching')], total: 9 } },
+    );
+    await w.holder.loadMore();
+    expect(w.state.list.value!.map((i) => `${i.type?.name}:${i.id}`)).toEqual([
+      'manager:1',
+      'teaching:2',
+      'teaching:1',
+    ]);
+  });
+
   it('a failed first fetch leaves an error feed with the error body', async () => {
     const { w } = await opened({ status: 502, body: { message: 'шлюз' } });
     expect(w.state.list.error).toEqual({ message: 'шлюз' });
@@ -173,6 +187,53 @@ describe('FeedbackList', () => {
     expect(w.state.list.kind).toBe('error');
   });
 
+  it('shows a review that moved across the page boundary once', async () => {
+    const target = backend.store.ads.find((ad) => ad.base === '/api/order')!;
+    const write = (minute: number) => {
+      const id = backend.store.newId();
+      const createAt = new Date(Date.UTC(2099, 0, 1, 0, minute)).toISOString();
+      backend.store.reviews.push({
+        id,
+        createAt,
+        text: `Отзыв ${minute}`,
+        userId: 1,
+        rating: 5,
+        type: 'order',
+        typeId: target.id,
+      });
+      return id;
+    };
+    const written = Array.from({ length: 20 }, (_, i) => write(i));
+    const t = await containerFor(backend);
+    const w = watch(t.container, feedbackListProvider(key(target.id)));
+    const loaded = w.next((s) => !s.list.isLoading);
+    t.scheduler.flushFrame();
+    await loaded;
+    const before = ids(w.state)!;
+    expect(before).toHaveLength(15);
+    write(59); // newer than all: the oldest review of page 1 moves to page 2
+    await w.holder.loadMore();
+    const all = ids(w.state)!;
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.slice(0, 15)).toEqual(before);
+    expect(written.every((id) => all.includes(id))).toBe(true);
+  });
+
+  it("a pull while the first page loads shows the pull's answer alone", async () => {
+    const t = await containerFor(backend);
+    const gate = backend.gate('GET', '/api/feedback');
+    serve(backend, 'GET', '/api/feedback', page(7), page(1, 2));
+    const w = watch(t.container, feedbackListProvider(key()));
+    t.scheduler.flushFrame();
+    await gate.arrived;
+    await w.holder.refresh();
+    const shown = w.state;
+    gate.release();
+    await w.holder.fetchFeedbackList(); // the list is asked again and answered in line
+    expect(ids(shown)).toEqual([7]);
+    expect(w.states.filter((s) => ids(s)?.[0] === 1)).toEqual([]);
+  });
+
   it('shares one holder per target', async () => {
     const t = await containerFor(backend);
     const a = watch(t.container, feedbackListProvider(key()));
@@ -184,7 +245,7 @@ describe('FeedbackList', () => {
 });
 
 describe('NotificationList', () => {
-  it('grows by one placeholder per loadMore and goes back to one on refresh, with no request', async () => {
+  it('keeps its one placeholder through loadMore and refresh, with no request', async () => {
     const t = await containerFor(backend);
     const requests = backend.apiRequests().length;
     const w = watch(t.container, notificationListProvider());
@@ -199,8 +260,9 @@ describe('NotificationList', () => {
     });
     expect(w.state.list.equals(AsyncValue.data([one]))).toBe(true);
     expect(w.state.params.equals(new NotificationParamsModel({ page: 2 }))).toBe(true);
+    // the same placeholder again is no new notification
     for (let i = 0; i < 3; i++) await w.holder.loadMore();
-    expect(w.state.list.equals(AsyncValue.data([one, one, one, one]))).toBe(true);
+    expect(w.state.list.equals(AsyncValue.data([one]))).toBe(true);
     expect(w.state.params.page).toBe(5);
     await w.holder.refresh();
     expect(w.state.list.equals(AsyncValue.data([one]))).toBe(true);

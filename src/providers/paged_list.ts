@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/data/client/api_response';
+import { appendNew } from '@/lib/append_new';
 import type { ValueObject } from '@/lib/hash';
 import { bool, defineRecord, recordOf, value, type AnyRecordClass } from '@/lib/record/record';
 import { AsyncValue, currentStackTrace, MissingValueError } from '@/lib/state/async_value';
@@ -59,12 +60,17 @@ function itemsOf<T>(response: ApiResponse<readonly T[]>): readonly T[] | null {
 
 /**
  * The paged list pattern: first page after the first frame, `loadMore`, `refresh`. Each step
- * after an answer works on the state current when the answer arrives: the last assignment wins.
+ * after an answer works on the state current when the answer arrives. A reload (`refresh`, a
+ * filter) supersedes every request of the list still on its way: their answers are dropped, so
+ * the newest query alone is shown; and no page is appended while a reload waits.
  */
 export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedListState<T, P>> {
   // A favourite flip or a delete ends the visible loading mark of a waiting `loadMore`;
   // this keeps a second one from asking for the same page again.
-  private pageInFlight = false;
+  private pageRequest: object | null = null;
+  // Bumped by every reload; an answer to an older generation is stale.
+  private generation = 0;
+  private reloading = false;
 
   constructor(
     /** the key the holder was made for; never changes */
@@ -94,6 +100,11 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
     return params.copyWith({ page });
   }
 
+  /** What makes two items the same record; an appended page skips the ones already held. */
+  protected identityOf(item: T): unknown {
+    return (item as { readonly id?: unknown }).id;
+  }
+
   /** Whether a `loadMore` answer appends a page (else the list ends). */
   protected pageContinues(response: ApiResponse<readonly T[]>): boolean {
     return response.isSuccess;
@@ -110,9 +121,35 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
     void response;
   }
 
+  /** How many reloads the list has started; a flip made before a later one no longer applies. */
+  get reloadCount(): number {
+    return this.generation;
+  }
+
   build(): PagedListState<T, P> {
     this.ref.afterFrame(() => this.startFirstFetch());
     return this.initialState();
+  }
+
+  /**
+   * Asks the first page of a new query: every answer still on its way is dropped from now on.
+   * Gives null when a newer reload has superseded this one by the time its answer arrives.
+   */
+  protected async reload(params: P): Promise<ApiResponse<readonly T[]> | null> {
+    const generation = ++this.generation;
+    this.pageRequest = null;
+    this.reloading = true;
+    const response = await this.askPage(params);
+    if (generation !== this.generation) return null;
+    this.reloading = false;
+    return response;
+  }
+
+  /** `askPage`, giving null when a reload has started meanwhile. */
+  protected async askCurrent(params: P): Promise<ApiResponse<readonly T[]> | null> {
+    const generation = this.generation;
+    const response = await this.askPage(params);
+    return generation === this.generation ? response : null;
   }
 
   /** The end-of-frame step: take the key as params, then start the first fetch. */
@@ -123,7 +160,8 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
 
   /** The first page; the list is still loading from `build`. */
   protected async firstFetch(): Promise<void> {
-    const response = await this.askPage(this.state.params);
+    const response = await this.askCurrent(this.state.params);
+    if (response === null) return;
     const state = this.state;
     const items = itemsOf(response);
     this.state =
@@ -139,18 +177,20 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
   async loadMore(): Promise<void> {
     const { list, isPageNotFound } = this.state;
     if (list.isLoading || list.isRefreshing || list.isReloading || isPageNotFound) return;
-    if (this.pageInFlight) return;
-    this.pageInFlight = true;
+    if (this.pageRequest !== null || this.reloading) return;
+    const request = {};
+    this.pageRequest = request;
     this.state = this.state.copyWith({ list: list.withContentKeptLoading() });
-    const response = await this.askPage(this.state.params);
-    this.pageInFlight = false;
+    const response = await this.askCurrent(this.state.params);
+    if (this.pageRequest === request) this.pageRequest = null;
+    if (response === null) return;
     this.onMoreAnswer(response);
     const state = this.state;
     const held = state.list.value ?? [];
     if (this.pageContinues(response)) {
       const page = itemsOf(response) ?? [];
       this.state = state.copyWith({
-        list: AsyncValue.data([...held, ...page]),
+        list: AsyncValue.data(appendNew(held, page, (item) => this.identityOf(item))),
         params: this.withPage(state.params, state.params.page + 1),
         ...(this.pageClearsEnd ? { isPageNotFound: false } : {}),
       });
@@ -162,8 +202,8 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
   /** Reloads from page 1; the items stay on view until the answer is in. */
   async refresh(): Promise<void> {
     if (this.refreshShowsLoading) this.state = this.state.copyWith({ list: AsyncValue.loading() });
-    const response = await this.askPage(this.withPage(this.state.params, 1));
-    this.applyReload(response);
+    const response = await this.reload(this.withPage(this.state.params, 1));
+    if (response !== null) this.applyReload(response);
   }
 
   /** The outcome of a reload from page 1 (refresh, filter). */

@@ -87,7 +87,7 @@ export class Registration extends Notifier<RegistrationState> {
       this.state = this.state.copyWith({ status: RegistrationStatus.registered });
       this.state = this.state.copyWith({ status: RegistrationStatus.initial });
     } else {
-      const error = failureMessage(response, { body: 'whole' });
+      const error = failureMessage(response);
       this.state = this.state.copyWith({ status: RegistrationStatus.error, error });
     }
   }

@@ -9,7 +9,9 @@ import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
-import { failureMessage } from './failure';
+import { draftsProvider } from './drafts';
+import { Exception } from './exception';
+import { CONNECTION_ERROR, failureMessage } from './failure';
 
 /** Signed in or not. */
 export const AuthStatus = defineEnum('AuthStatus', ['authenticated', 'unauthenticated']);
@@ -58,9 +60,15 @@ export class User extends Notifier<UserState> {
   async fetchUserProfile(): Promise<void> {
     const response = await this.ref.read(userRepoProvider).profile();
     if (response.isSuccess && response.result) {
+      // what another account typed on this device must not show to this one
+      if (response.result.id !== null) this.ref.read(draftsProvider).claim(response.result.id);
       this.state = this.state.copyWith({ userProfile: AsyncValue.data(response.result) });
     } else {
-      const error = response.errorData ?? new MissingValueError('no profile in the answer');
+      // the status goes with the body: a server fault's body is not shown as its message
+      const error =
+        response.errorData != null
+          ? new Exception(response.errorData, response.statusCode)
+          : new MissingValueError('no profile in the answer');
       this.state = this.state.copyWith({
         userProfile: AsyncValue.error<UserModel>(error, currentStackTrace()),
       });
@@ -126,10 +134,10 @@ export class User extends Notifier<UserState> {
     this.state = this.state.copyWith({
       updateProfileStatus: UserUpdateStatus.error,
       isAvatarUpdated,
-      // empty when nothing tells: the screen shows its own fallback text
+      // empty when the answer tells nothing: the screen shows its own fallback text
       errorMessage: failureMessage(failure, {
-        body: 'whole',
         byStatus: { 413: TOO_LARGE },
+        noAnswer: CONNECTION_ERROR,
         otherwise: '',
       }),
     });

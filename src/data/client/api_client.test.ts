@@ -5,7 +5,7 @@ import { Token } from '@/data/storage/token';
 import { capturePrints } from '@/lib/log/printer';
 
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { ApiClient } from './api_client';
+import { ApiClient, type RequestLimits } from './api_client';
 import { ApiResponse } from './api_response';
 
 let backend: FakeBackend;
@@ -16,11 +16,11 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.clearAnswers());
 
-async function clientWith(token: Token | null) {
+async function clientWith(token: Token | null, limits?: Partial<RequestLimits>) {
   const storage = await LocalStorage.init(new MemoryPreferenceBackend());
   storage.token = token;
   const onUnauthorized = jest.fn();
-  const client = new ApiClient(onUnauthorized, storage, { baseUrl: backend.url });
+  const client = new ApiClient(onUnauthorized, storage, { baseUrl: backend.url, limits });
   return { client, onUnauthorized, storage };
 }
 
@@ -174,6 +174,78 @@ describe('ApiClient', () => {
     expect(sent.parts?.[0]).toEqual(
       expect.objectContaining({ name: 'file', filename: 'a.png', contentType: 'image/png' }),
     );
+  });
+});
+
+describe('bodies that are not JSON', () => {
+  const page = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  it.each<[string, number, string, string]>([
+    ['an HTML error page', 500, page, 'text/html'],
+    ['an empty body', 502, '', 'text/plain'],
+    ['a plain text', 400, 'Bad Request', 'text/plain'],
+  ])('%s is no error body', async (_, status, body, contentType) => {
+    const { client } = await clientWith(null);
+    backend.answer('GET', '/api/probe', { status, body, contentType });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    expect([res.statusCode, res.result, res.errorData]).toEqual([status, null, null]);
+    expect(cap.lines.join('\n')).not.toContain('<');
+  });
+
+  it('keeps a body that is a JSON text', async () => {
+    const { client } = await clientWith(null);
+    backend.answer('GET', '/api/probe', { status: 413, body: 'Слишком большой' });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    expect(res.errorData).toBe('Слишком большой');
+  });
+
+  it('a 2xx page that is not JSON is a decoder failure: status kept, no result', async () => {
+    const { client } = await clientWith(null);
+    backend.answer('GET', '/api/probe', { status: 200, body: page, contentType: 'text/html' });
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', (body) => body);
+    cap.restore();
+    expect([res.statusCode, res.result, res.errorData]).toEqual([200, null, null]);
+    expect(cap.lines.map((l) => l.slice(15))).toContain(
+      '[WARNING] ApiClient: /api/probe TypeError: the answer is not JSON',
+    );
+  });
+});
+
+describe('time limits', () => {
+  it('gives up a request that gets no answer within the limit, as one without an answer', async () => {
+    const { client, onUnauthorized } = await clientWith(new Token({ access: 'x' }), {
+      requestMs: 150,
+    });
+    const gate = backend.gate('GET', '/api/probe');
+    const cap = capturePrints();
+    const res = await client.get('/api/probe', listDecoder);
+    cap.restore();
+    gate.release();
+    expect(res).toEqual(new ApiResponse());
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(cap.lines.map((l) => l.slice(15))).toEqual([
+      '[WARNING] ApiClient: endpoind: /api/probe, status code:null',
+      '[WARNING] ApiClient: null',
+    ]);
+  });
+
+  it('lets a picture upload take longer than a request may', async () => {
+    const { client } = await clientWith(null, { requestMs: 50, uploadMs: 60_000 });
+    backend.answer('POST', '/api/probe', { status: 201, body: { url: 'https://x/1.png' } });
+    const gate = backend.gate('POST', '/api/probe');
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('abc')], { type: 'image/png' }), 'a.png');
+    const sent = client.upload('/api/probe', form, (body) => body);
+    await gate.arrived;
+    await new Promise((r) => setTimeout(r, 300));
+    gate.release();
+    const res = await sent;
+    expect([res.statusCode, res.result]).toEqual([201, { url: 'https://x/1.png' }]);
   });
 });
 

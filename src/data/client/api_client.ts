@@ -9,19 +9,17 @@ import type { PictureFile } from '@/platform/pictures/picture_picker';
 
 import { ApiResponse } from './api_response';
 import { AuthInterceptor } from './auth_interceptor';
+import { REQUEST_LIMIT_MS, UPLOAD_LIMIT_MS, withinLimit } from './time_limit';
 
 /** Turns the decoded JSON body into the call's result; throwing makes the call a failure. */
 export type Decoder<T> = (body: unknown) => T;
 
-/** The longest a request may take before it counts as failed. */
-const REQUEST_LIMIT_MS = 86_400_000;
 const RULE = '----------------------------';
 
-class RequestTimeout extends Error {
-  constructor() {
-    super('TimeoutException after 24:00:00.000000: Future not completed');
-    this.name = 'TimeoutException';
-  }
+/** How long requests may take; the app's values unless a test gives shorter ones. */
+export interface RequestLimits {
+  requestMs: number;
+  uploadMs: number;
 }
 
 /** Options of an `ApiClient`. */
@@ -30,6 +28,22 @@ export interface ApiClientOptions {
   baseUrl?: string;
   /** how a picture file becomes a multipart part on this platform (picture uploads need it) */
   picturePart?: PicturePartWriter;
+  /** time limits; 30 s per request and 120 s per upload by default */
+  limits?: Partial<RequestLimits>;
+}
+
+/** What an answer's body decodes to when it is not JSON (an HTML error page, an empty body). */
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/** Decodes an answer's body; a body that is not JSON is marked, never handed on as text. */
+function decodeBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? NOT_JSON;
+  if (raw.trim() === '') return NOT_JSON;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
 }
 
 /** The one HTTP client of the app. `request` never throws: every outcome is an `ApiResponse`. */
@@ -37,6 +51,7 @@ export class ApiClient {
   readonly logger = Logger.named('ApiClient');
   private readonly engine: AxiosInstance;
   private readonly picturePart: PicturePartWriter | null;
+  private readonly limits: RequestLimits;
 
   constructor(
     private readonly onUnauthorized: () => void,
@@ -44,9 +59,15 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     this.picturePart = options.picturePart ?? null;
+    this.limits = {
+      requestMs: options.limits?.requestMs ?? REQUEST_LIMIT_MS,
+      uploadMs: options.limits?.uploadMs ?? UPLOAD_LIMIT_MS,
+    };
     this.engine = createAxios({
       baseURL: options.baseUrl ?? API_BASE_URL,
-      responseType: 'json',
+      // decoded here, so that a page that is not JSON never passes for the back end's body
+      responseType: 'text',
+      transformResponse: [decodeBody],
       params: {},
       timeout: 0,
       validateStatus: (status) => status >= 200 && status <= 299,
@@ -55,30 +76,40 @@ export class ApiClient {
     this.engine.interceptors.request.use(new AuthInterceptor(storage).onRequest);
   }
 
+  /**
+   * Sends one request and waits for its whole answer at most the request limit (the upload limit
+   * with `upload`); a request past it is given up and reads as one that got no answer.
+   */
   async request<T>(
     path: string,
     method: Method,
     decoder?: Decoder<T> | null,
-    options: { data?: unknown; params?: Record<string, unknown> } = {},
+    options: { data?: unknown; params?: Record<string, unknown>; upload?: boolean } = {},
   ): Promise<ApiResponse<T>> {
     const response = new ApiResponse<T>();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = options.upload ? this.limits.uploadMs : this.limits.requestMs;
     try {
-      const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new RequestTimeout()), REQUEST_LIMIT_MS);
-      });
-      const answer = await Promise.race([
-        this.engine.request({ url: path, method, data: options.data, params: options.params }),
-        limit,
-      ]);
+      const answer = await withinLimit(limit, (signal) =>
+        this.engine.request({
+          url: path,
+          method,
+          data: options.data,
+          params: options.params,
+          signal,
+        }),
+      );
       this.logger.info(`request ${path} \nstatus-code:${answer.status};`);
       response.statusCode = answer.status;
-      if (decoder) response.result = decoder(answer.data) ?? null;
+      if (decoder) {
+        if (answer.data === NOT_JSON) throw new TypeError('the answer is not JSON');
+        response.result = decoder(answer.data) ?? null;
+      }
     } catch (error) {
       if (isAxiosError(error)) {
         // Only the status and the body are read: the error object carries the bearer header.
         const status = error.response?.status ?? null;
-        const body: unknown = error.response?.data ?? null;
+        const data: unknown = error.response?.data;
+        const body: unknown = data === NOT_JSON || data === undefined ? null : data;
         response.statusCode = status;
         if ((status === 401 || status === 404) && this.storage.token != null) {
           this.signOut();
@@ -92,8 +123,6 @@ export class ApiClient {
         this.logger.warning(`${path} ${errorText(error)}`);
         this.logger.warning(RULE);
       }
-    } finally {
-      clearTimeout(timer);
     }
     return response;
   }
@@ -125,6 +154,11 @@ export class ApiClient {
 
   post<T = unknown>(path: string, data: unknown, decoder?: Decoder<T> | null) {
     return this.request<T>(path, 'POST', decoder, { data });
+  }
+
+  /** A POST of a picture's multipart body, under the upload limit. */
+  upload<T = unknown>(path: string, form: FormData, decoder?: Decoder<T> | null) {
+    return this.request<T>(path, 'POST', decoder, { data: form, upload: true });
   }
 
   patch(path: string, data: unknown): Promise<ApiResponse<unknown>> {

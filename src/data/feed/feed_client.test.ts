@@ -1,3 +1,5 @@
+import { TimeLimitError } from '@/data/client/time_limit';
+
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { FeedClient, FeedStatusError } from './feed_client';
 
@@ -88,5 +90,18 @@ describe('FeedClient.fetchBanners', () => {
   ])('fails the whole strip on %s', async (_, item) => {
     backend.answer('GET', '/api/banner', { status: 200, body: { list: [banner({}), item] } });
     await expect(client.fetchBanners()).rejects.toThrow();
+  });
+});
+
+describe('FeedClient time limit', () => {
+  it.each([
+    ['a feed page', '/api/main', (c: FeedClient) => c.fetchAnnouncements(1)],
+    ['the banners', '/api/banner', (c: FeedClient) => c.fetchBanners()],
+  ])('gives up %s that gets no answer in time', async (_, path, ask) => {
+    const hasty = new FeedClient(backend.url, undefined, 150);
+    const gate = backend.gate('GET', path);
+    const failure = await ask(hasty).catch((e: unknown) => e);
+    gate.release();
+    expect(failure).toBeInstanceOf(TimeLimitError);
   });
 });

@@ -1,10 +1,12 @@
+import { REQUEST_LIMIT_MS, withinLimit } from '@/data/client/time_limit';
+
 import { Announcement } from './announcement';
 import { BannerData } from './banner_data';
 
 /** The part of `fetch` the feed uses, so that tests can answer without a network. */
 export type FeedFetch = (
   url: string,
-  init: { method: 'GET'; headers?: Record<string, string> },
+  init: { method: 'GET'; headers?: Record<string, string>; signal: AbortSignal },
 ) => Promise<{ readonly status: number; text(): Promise<string> }>;
 
 /** The home feed's page size, sent as "offset". */
@@ -37,31 +39,40 @@ function listOf(body: string): unknown[] {
 
 /**
  * The home feed and the promo banners: plain GETs to the back end's base address, outside the
- * token-carrying client (no token, no headers of its own). Every method rejects on a failure.
+ * token-carrying client (no token, no headers of its own). Every method rejects on a failure,
+ * and on an answer that has not fully arrived within `limitMs`.
  */
 export class FeedClient {
   constructor(
     private readonly baseUrl: string,
     private readonly fetcher: FeedFetch = (url, init) => fetch(url, init),
+    private readonly limitMs: number = REQUEST_LIMIT_MS,
   ) {}
+
+  /** The body of a 200 answer to `path`, read within the limit. */
+  private body(what: string, path: string, headers?: Record<string, string>): Promise<string> {
+    return withinLimit(this.limitMs, async (signal) => {
+      const init = headers
+        ? { method: 'GET' as const, headers, signal }
+        : { method: 'GET' as const, signal };
+      const answer = await this.fetcher(`${this.baseUrl}${path}`, init);
+      if (answer.status !== 200) throw new FeedStatusError(what, answer.status);
+      return answer.text();
+    });
+  }
 
   /** One page of the feed, from 1; rejects on any status but 200 and on a record it cannot read. */
   async fetchAnnouncements(page: number): Promise<Announcement[]> {
-    const answer = await this.fetcher(
-      `${this.baseUrl}/api/main?page=${page}&offset=${FEED_PAGE_SIZE}`,
-      { method: 'GET' },
+    const body = await this.body(
+      'announcements',
+      `/api/main?page=${page}&offset=${FEED_PAGE_SIZE}`,
     );
-    if (answer.status !== 200) throw new FeedStatusError('announcements', answer.status);
-    return listOf(await answer.text()).map((item) => Announcement.fromJson(item));
+    return listOf(body).map((item) => Announcement.fromJson(item));
   }
 
   /** The first three banners; rejects on any status but 200 and on a banner it cannot read. */
   async fetchBanners(): Promise<BannerData[]> {
-    const answer = await this.fetcher(`${this.baseUrl}/api/banner?page=1&offset=3`, {
-      method: 'GET',
-      headers: { accept: '*/*' },
-    });
-    if (answer.status !== 200) throw new FeedStatusError('banners', answer.status);
-    return listOf(await answer.text()).map((item) => BannerData.fromJson(item));
+    const body = await this.body('banners', '/api/banner?page=1&offset=3', { accept: '*/*' });
+    return listOf(body).map((item) => BannerData.fromJson(item));
   }
 }

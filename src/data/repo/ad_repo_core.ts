@@ -88,9 +88,11 @@ async function uploadNewPictures(
     return await uploadImagesToServer(model.images.filter(isLocalPicture), client);
   } catch (error) {
     if (!(error instanceof UploadFailure)) throw error;
+    const { statusCode, errorData } = error.response;
+    // only a refusal for size is "too large"; a lost connection or a server fault says so instead
     return new ApiResponse({
-      statusCode: error.response.statusCode,
-      errorData: UPLOAD_FAILURE_MESSAGE,
+      statusCode,
+      errorData: statusCode === 413 ? UPLOAD_FAILURE_MESSAGE : errorData,
     });
   }
 }

@@ -49,7 +49,7 @@ export async function uploadImagesToServer(
       fileName,
       contentTypeOf(fileName, file.mimeType),
     );
-    const response = await client.post<unknown>(UPLOAD_PATH, form, (body) => body);
+    const response = await client.upload<unknown>(UPLOAD_PATH, form, (body) => body);
     if (!response.isSuccess) throw new UploadFailure(response);
     const url = (response.result as { url?: unknown } | null)?.url;
     if (typeof url !== 'string') throw new Error('The upload answer holds no picture address');

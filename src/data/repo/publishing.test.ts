@@ -7,7 +7,7 @@ import { ImageModel } from '@/data/models/image_model';
 import { capturePrints } from '@/lib/log/printer';
 
 import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { startFakeBackend, type FakeBackend, type Reply } from '../../../fake-backend/server';
 import { UPLOAD_FAILURE_MESSAGE } from './ad_repo_core';
 import {
   adKinds,
@@ -145,15 +145,32 @@ describe('create', () => {
     ]);
   });
 
-  it('an upload without any answer gives no status and the same message', async () => {
-    backend.answer('POST', '/api/upload', 'drop');
-    const start = backend.requests.length;
-    const res = await new ManagerAPIRepo(client).createManager(
-      new DynamicFormModel({ images: pictureFiles(['me.png']), title: 'Асель' }),
-    );
-    expect([res.statusCode, res.errorData]).toEqual([null, UPLOAD_FAILURE_MESSAGE]);
-    expect(requestsSince(start).map((r) => r.path)).toEqual(['/api/upload']);
-  });
+  it.each<[string, Reply, number | null, unknown]>([
+    ['no answer', 'drop', null, null],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Internal Server Error' } },
+      500,
+      { message: 'Internal Server Error' },
+    ],
+    [
+      'a refused type',
+      { status: 400, body: { message: 'Недопустимый тип файла' } },
+      400,
+      { message: 'Недопустимый тип файла' },
+    ],
+  ])(
+    'an upload failing with %s keeps what it got, not the size message',
+    async (_, reply, status, body) => {
+      backend.answer('POST', '/api/upload', reply);
+      const start = backend.requests.length;
+      const res = await new ManagerAPIRepo(client).createManager(
+        new DynamicFormModel({ images: pictureFiles(['me.png']), title: 'Асель' }),
+      );
+      expect([res.statusCode, res.errorData]).toEqual([status, body]);
+      expect(requestsSince(start).map((r) => r.path)).toEqual(['/api/upload']);
+    },
+  );
 
   it('a short phone number is refused by the back end with a message list', async () => {
     const res = await new VacancyAPIRepo(client).createVacancy(

@@ -7,18 +7,24 @@ export function pictureFile(path: string): PictureFile {
 
 /** Picker for tests: gives the queued picks, crops into "<path>.cropped.jpg" unless cancelled. */
 export class FakePicturePicker implements PicturePicker {
-  /** What the next pick gives; null is a cancelled pick. */
-  picks: (PictureFile[] | null)[] = [];
+  /** What the next pick gives; null is a cancelled pick, an error a picker that fails. */
+  picks: (PictureFile[] | null | Error)[] = [];
   cancelCrop = false;
   readonly cropped: { file: PictureFile; settings: CropSettings }[] = [];
 
   async pickOne(): Promise<PictureFile | null> {
-    return this.picks.shift()?.[0] ?? null;
+    return this.next()?.[0] ?? null;
   }
 
   async pickMany(): Promise<PictureFile[] | null> {
-    const next = this.picks.shift() ?? null;
+    const next = this.next();
     return next && next.length > 0 ? next : null;
+  }
+
+  private next(): PictureFile[] | null {
+    const next = this.picks.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
   }
 
   async crop(file: PictureFile, settings: CropSettings): Promise<PictureFile | null> {

@@ -66,6 +66,21 @@ describe('PickImageSheet', () => {
     expect(onAnswer).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['one picture', false],
+    ['several', true],
+  ])('a gallery that fails (%s) keeps the sheet open and says so', async (_, multiple) => {
+    const picker = new FakePicturePicker();
+    picker.picks = [new Error('ImagePicker: activity not found'), [pictureFile('file:///a.jpg')]];
+    const { app, onAnswer } = await openSheet(multiple, picker);
+    await press(app, 'Открыть галерею');
+    expect(screen.getByText('Изменить фотографию')).toBeTruthy();
+    expect(screen.getByText('Не удалось открыть галерею. Попробуйте ещё раз.')).toBeTruthy();
+    expect(onAnswer).not.toHaveBeenCalled();
+    await press(app, 'Открыть галерею'); // and it can be tried again
+    expect(onAnswer).toHaveBeenCalledWith(expect.objectContaining({ kind: 'picked' }));
+  });
+
   it('"Удалить фото" closes the sheet and answers the removal', async () => {
     const { app, onAnswer } = await openSheet(false, new FakePicturePicker());
     await press(app, 'Удалить фото');

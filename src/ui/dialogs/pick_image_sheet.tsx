@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContainer } from '@/lib/state/react';
 import { imageHelperProvider } from '@/providers/dependencies';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
+import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
+
+const GALLERY_FAILED = 'Не удалось открыть галерею. Попробуйте ещё раз.';
 
 /**
  * The sheet through which pictures come from the gallery: several for an ad (`multiple`), or one
@@ -22,6 +25,7 @@ export function PickImageSheet() {
   const navigation = useNavigation();
   const container = useContainer();
   const insets = useSafeAreaInsets();
+  const showSnackbar = useShowSnackbar();
   const [busy, setBusy] = useState(false);
   const multiple = params.multiple;
   const withDelete = params.withDelete ?? !multiple;
@@ -35,6 +39,9 @@ export function PickImageSheet() {
         ? await helper.pickMultipleImages()
         : await helper.pickAndCropImage().then((file) => (file ? [file] : null));
       if (files && files.length > 0) request.goBackWith({ kind: 'picked', files });
+    } catch {
+      // a gallery or cropper that fails leaves the sheet open, as a cancelled pick does
+      showSnackbar(GALLERY_FAILED);
     } finally {
       setBusy(false);
     }

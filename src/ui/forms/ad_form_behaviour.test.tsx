@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
-import { adManagementProvider } from '@/providers/ad_management';
 import { orderDetailsProvider } from '@/providers/ad_kinds';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import type { Reply } from '../../../fake-backend/server';
+import type { Opener } from './form_navigation';
 import {
   showAddMadinaContainerSheet,
   showAddOrderSheet,
@@ -17,7 +18,7 @@ import {
 import { showDynamicFormSheet } from './dynamic_form_sheet';
 import { eventually } from '@/ui/test_utils';
 
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,11 +30,7 @@ const label = (text: string) => screen.getByLabelText(text);
 const save = () => fireEvent.press(screen.getByTestId('ad-form-save'));
 
 function addPictures(app: OpenedApp, ...files: ReturnType<typeof pictureFile>[]) {
-  act(() =>
-    app.container
-      .readHolder(adManagementProvider)
-      .cacheModel(new DynamicFormModel({ images: files })),
-  );
+  act(() => sheetHolder(app).cacheModel(new DynamicFormModel({ images: files })));
 }
 
 /** A complete service form: the shortest form with pictures. */
@@ -61,7 +58,7 @@ describe('a refused save', () => {
       ['whatsapp is short', 'phone_number is short'],
       'Неверный номер WhatsApp. Неверный номер телефона.',
     ],
-    ['Что-то сломалось', '{message: Что-то сломалось}'],
+    ['Что-то сломалось', 'Что-то сломалось'],
   ])('%j shows %j once, keeps what was typed, and can be saved again', async (message, shown) => {
     const app = await openFrom(backend, (n) => showAddServiceSheet(n));
     await fillService(app);
@@ -88,7 +85,7 @@ describe('a refused save', () => {
   it('a picture that cannot be read ends in a snack bar, and the save can be pressed again', async () => {
     const app = await openFrom(backend, (n) => showAddServiceSheet(n));
     await fillService(app);
-    act(() => app.container.readHolder(adManagementProvider).removeImage(0));
+    act(() => sheetHolder(app).removeImage(0));
     addPictures(app, { path: '/nowhere/gone.png', mimeType: 'image/png', width: 1, height: 1 });
     save();
     await eventually(app, () => expect(app.snackbars).toHaveLength(1));
@@ -104,11 +101,11 @@ describe('a refused save', () => {
     backend.answer(
       'PATCH',
       `/api/services/${ad.id}`,
-      { status: 500, body: { message: 'сбой' } },
+      { status: 403, body: { message: 'Нет доступа' } },
       { times: 1 },
     );
     save();
-    await eventually(app, () => expect(app.snackbars).toEqual(['{message: сбой}']));
+    await eventually(app, () => expect(app.snackbars).toEqual(['Нет доступа']));
     await app.settle();
     expect(app.snackbars).toHaveLength(1);
   });
@@ -127,20 +124,6 @@ describe('saving', () => {
     gate.release();
     await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
     expect(backend.apiRequests('POST', '/api/services')).toHaveLength(before + 1);
-  });
-
-  it('a closed half-filled form leaves nothing for the next one', async () => {
-    const app = await openFrom(backend, (n) => showAddServiceSheet(n));
-    await fillService(app);
-    fireEvent.press(screen.getByTestId('ad-form-close'));
-    await app.settle(3);
-    fireEvent.press(screen.getByTestId('launch'));
-    await app.settle();
-    expect(label('Введите название услуги').props.value).toBe('');
-    expect(screen.getByTestId('picture-empty-tile')).toBeTruthy();
-    expect(app.container.read(adManagementProvider).model.equals(new DynamicFormModel())).toBe(
-      true,
-    );
   });
 
   it.each([
@@ -208,6 +191,118 @@ describe('saving', () => {
   });
 });
 
+describe('drafts', () => {
+  const close = async (app: OpenedApp) => {
+    fireEvent.press(screen.getByTestId('ad-form-close'));
+    await app.settle(3);
+  };
+  const launch = async (app: OpenedApp) => {
+    fireEvent.press(screen.getByTestId('launch'));
+    await app.settle();
+  };
+
+  it('a closed form opens again with what was typed and picked; another form starts empty', async () => {
+    let open: (n: Opener) => void = (n) => showAddServiceSheet(n);
+    const app = await openFrom(backend, (n) => open(n));
+    await fillService(app);
+    await close(app);
+
+    await launch(app);
+    expect(label('Введите название услуги').props.value).toBe('Пошив штор');
+    expect(label('WhatsApp').props.value).toBe('+7 999 123 45 67');
+    expect(label('Телефон').props.value).toBe('+996 555 123 456');
+    expect(screen.getByTestId('picture-tiles')).toBeTruthy();
+    await close(app);
+
+    open = (n) => showAddOrderSheet(n);
+    await launch(app);
+    expect(label('Введите заголовок заказа').props.value).toBe('');
+    expect(screen.getByTestId('picture-empty-tile')).toBeTruthy();
+  });
+
+  it('an edit opened again keeps what was changed and fills nothing twice', async () => {
+    const ad = demoAd('/api/order');
+    const app = await openFrom(backend, (n) => showAddOrderSheet(n, { id: ad.id }));
+    await eventually(app, () =>
+      expect(label('Введите заголовок заказа').props.value).toBe(ad.data.name),
+    );
+    const pictures = sheetHolder(app).state.model.images.length;
+    fireEvent.changeText(label('Введите заголовок заказа'), 'Новый заголовок');
+    await close(app);
+
+    await launch(app);
+    await app.settle(3);
+    expect(label('Введите заголовок заказа').props.value).toBe('Новый заголовок');
+    expect(label('Количество').props.value).toBe(String(ad.data.count));
+    expect(sheetHolder(app).state.model.images).toHaveLength(pictures);
+  });
+
+  it('a successful save drops the draft', async () => {
+    const app = await openFrom(backend, (n) => showAddServiceSheet(n));
+    await fillService(app);
+    save();
+    await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
+    fireEvent.press(screen.getByText('Продолжить'));
+    await app.settle(3);
+    await launch(app);
+    expect(label('Введите название услуги').props.value).toBe('');
+    expect(screen.getByTestId('picture-empty-tile')).toBeTruthy();
+  });
+
+  it.each<[string, Reply | null, string, boolean]>([
+    ['published', null, 'Услуга успешно добавлена!', false],
+    ['refused', { status: 400, body: { message: 'Что-то сломалось' } }, 'Что-то сломалось', true],
+  ])(
+    'a save %s after its sheet was closed says so in the snack bar',
+    async (_, reply, message, kept) => {
+      const app = await openFrom(backend, (n) => showAddServiceSheet(n));
+      await fillService(app);
+      const gate = backend.gate('POST', '/api/services');
+      if (reply) backend.answer('POST', '/api/services', reply, { times: 1 });
+      save();
+      await gate.arrived;
+      await close(app);
+      gate.release();
+      await eventually(app, () => expect(app.snackbars).toEqual([message]));
+
+      await launch(app);
+      expect(label('Введите название услуги').props.value).toBe(kept ? 'Пошив штор' : '');
+    },
+  );
+
+  it('a form closed twice while its save runs tells the outcome once', async () => {
+    const app = await openFrom(backend, (n) => showAddServiceSheet(n));
+    await fillService(app);
+    const gate = backend.gate('POST', '/api/services');
+    save();
+    await gate.arrived;
+    await close(app);
+    await launch(app);
+    await close(app);
+    gate.release();
+    await eventually(app, () => expect(app.snackbars).toEqual(['Услуга успешно добавлена!']));
+    await app.settle(3);
+    expect(app.snackbars).toHaveLength(1);
+  });
+
+  it('a form opened again while its save runs shows the spinner, then the success page', async () => {
+    const app = await openFrom(backend, (n) => showAddServiceSheet(n));
+    await fillService(app);
+    const before = backend.apiRequests('POST', '/api/services').length;
+    const gate = backend.gate('POST', '/api/services');
+    save();
+    await gate.arrived;
+    await close(app);
+    await launch(app);
+    expect(screen.getByTestId('ad-form-save-spinner')).toBeTruthy();
+    save();
+    gate.release();
+    await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
+    expect(app.snackbars).toEqual([]);
+    expect(backend.apiRequests('POST', '/api/services')).toHaveLength(before + 1);
+  });
+});
+
 describe('editing', () => {
   it('fills once: a later value of the details neither adds the pictures again nor overwrites typing', async () => {
     const ad = demoAd('/api/order');
@@ -215,14 +310,14 @@ describe('editing', () => {
     await eventually(app, () =>
       expect(label('Введите заголовок заказа').props.value).toBe(ad.data.name),
     );
-    const pictures = app.container.read(adManagementProvider).model.images.length;
+    const pictures = sheetHolder(app).state.model.images.length;
     expect(pictures).toBe((ad.data.files as unknown[]).length);
 
     fireEvent.changeText(label('Введите заголовок заказа'), 'Новый заголовок');
     act(() => app.container.readHolder(orderDetailsProvider(ad.id)).toogleFavorite());
     await app.settle(3);
     expect(label('Введите заголовок заказа').props.value).toBe('Новый заголовок');
-    expect(app.container.read(adManagementProvider).model.images).toHaveLength(pictures);
+    expect(sheetHolder(app).state.model.images).toHaveLength(pictures);
   });
 
   it('a vacancy saved without touching its place of work keeps it', async () => {
@@ -336,7 +431,7 @@ describe('the sewing-equipment sale category', () => {
       showSewingEquipmentSheet(n, { id: ad.id, categoryId: 13 }),
     );
     await eventually(app, () => expect(label('Заголовок').props.value).toBe(ad.data.title));
-    expect(app.container.read(adManagementProvider).model.category).toBe(13);
+    expect(sheetHolder(app).state.model.category).toBe(13);
   });
 });
 
@@ -344,5 +439,5 @@ it('a new container records its market after the first frame', async () => {
   const app = await openFrom(backend, (n) =>
     showAddMadinaContainerSheet(n, { formType: FormType.dordoiMarket }),
   );
-  expect(app.container.read(adManagementProvider).model.market).toBe('dordoi');
+  expect(sheetHolder(app).state.model.market).toBe('dordoi');
 });

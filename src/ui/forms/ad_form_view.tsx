@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { CategoryType, FormType } from '@/data/models/enums';
 import { useContainer, useHolder, useOptionalWatch, useWatch } from '@/lib/state/react';
-import { adManagementProvider } from '@/providers/ad_management';
+import { adFormHolder, type AdManagementProvider } from '@/providers/ad_management';
 import { categoryListProvider } from '@/providers/category_list';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { DropdownCategoryFormField } from '@/ui/widgets/dropdown_category_form_field';
@@ -84,6 +84,17 @@ export function editFill(
   };
 }
 
+/** What the controls show for an ad record: each control's field, else where an edit filled it. */
+export function textsOf(rows: readonly FormRow<unknown>[], model: DynamicFormModel): Texts {
+  const texts: Texts = {};
+  for (const row of rows) {
+    if (row.control !== 'text' && row.control !== 'phone') continue;
+    const filledInto = row.control === 'text' && row.fillInto ? model[row.fillInto] : null;
+    texts[row.writes] = model[row.writes] ?? filledInto ?? '';
+  }
+  return texts;
+}
+
 /** Runs `step` once after the frame, cancelled when the effect's owner goes first. */
 function useAfterFrame() {
   const container = useContainer();
@@ -93,23 +104,24 @@ function useAfterFrame() {
 /**
  * The controls of one ad form, bound to the ad-management holder: every change goes into the ad
  * record, an edit fills the record and the controls once from the stored ad, the chooser's
- * sub-category and a new container's market go in after the first frame.
+ * sub-category and a new container's market go in after the first frame. The form starts from
+ * its draft, when an earlier opening left one.
  */
 export function AdFormView({ table, formType, id, categoryId }: AdFormViewProps) {
-  const holder = useHolder(adManagementProvider);
+  const holderKey = adFormHolder(formType, id);
+  const holder = useHolder(holderKey);
   const afterFrame = useAfterFrame();
-  const [texts, setTexts] = useState<Texts>({});
   const rows = visibleRows(table, formType);
+  const [texts, setTexts] = useState<Texts>(() => textsOf(rows, holder.state.model));
 
   // a new ad reads no details: an id of 0 would be a 404, which signs the user out
   const detailsKey = useMemo(() => (id === undefined ? null : table.details(id)), [table, id]);
   const details = useOptionalWatch(detailsKey);
   const record = details?.kind === 'data' ? details.value : undefined;
 
-  // once per sheet: a later value of the details holder must not add the stored pictures again
-  // nor overwrite what the user typed; the flags are set by the steps themselves, so a
-  // cancelled step (StrictMode's second mount) is scheduled again
-  const filled = useRef(false);
+  // once per draft: a later value of the details holder, or a later opening, must not add the
+  // stored pictures again nor overwrite what the user typed; the flags are set by the steps
+  // themselves, so a cancelled step (StrictMode's second mount) is scheduled again
   const preset = useRef(false);
   const applyPreset = () => {
     if (table.presetCategory && categoryId !== undefined) {
@@ -126,7 +138,8 @@ export function AdFormView({ table, formType, id, categoryId }: AdFormViewProps)
           const market = formType === FormType.dordoiMarket ? 'dordoi' : 'madina';
           holder.cacheModel(new DynamicFormModel({ market }));
         }
-        applyPreset();
+        // an edit's draft keeps the category the user chose over the card's stored one
+        if (id === undefined || !holder.filled) applyPreset();
       }),
     // the form's arguments never change while its sheet stands
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,12 +147,11 @@ export function AdFormView({ table, formType, id, categoryId }: AdFormViewProps)
   );
 
   useEffect(() => {
-    if (record === undefined || filled.current) return;
+    if (record === undefined || holder.filled) return;
     return afterFrame(() => {
-      if (filled.current) return;
-      filled.current = true;
+      if (holder.filled) return;
       const fill = editFill(table, formType, record);
-      holder.cacheModel(fill.model);
+      holder.fill(fill.model);
       setTexts((current) => ({ ...current, ...fill.texts }));
       // the preset wins over the stored category
       applyPreset();
@@ -177,9 +189,15 @@ export function AdFormView({ table, formType, id, categoryId }: AdFormViewProps)
               />
             );
           case 'pictures':
-            return <PicturesControl key={`${index}:pictures`} row={row} />;
+            return <PicturesControl key={`${index}:pictures`} row={row} holderKey={holderKey} />;
           case 'category':
-            return <CategoryControl key={`${index}:category`} formType={formType} />;
+            return (
+              <CategoryControl
+                key={`${index}:category`}
+                formType={formType}
+                holderKey={holderKey}
+              />
+            );
         }
       })}
     </View>
@@ -223,9 +241,15 @@ function useSaleChosen(enabled: boolean, category: number | null): boolean {
   return list.value?.find((c) => c.id === category)?.title === SALE_CATEGORY_TITLE;
 }
 
-function PicturesControl({ row }: { row: PicturesRow<unknown> }) {
-  const holder = useHolder(adManagementProvider);
-  const { images, category } = useWatch(adManagementProvider).model;
+function PicturesControl({
+  row,
+  holderKey,
+}: {
+  row: PicturesRow<unknown>;
+  holderKey: AdManagementProvider;
+}) {
+  const holder = useHolder(holderKey);
+  const { images, category } = useWatch(holderKey).model;
   const sale = useSaleChosen(row.whileSale === true, category);
   // hidden, it keeps the pictures picked under the sale category: they are still sent
   if (row.whileSale && !sale) return null;
@@ -240,9 +264,15 @@ function PicturesControl({ row }: { row: PicturesRow<unknown> }) {
   );
 }
 
-function CategoryControl({ formType }: { formType: FormType }) {
-  const holder = useHolder(adManagementProvider);
-  const { category } = useWatch(adManagementProvider).model;
+function CategoryControl({
+  formType,
+  holderKey,
+}: {
+  formType: FormType;
+  holderKey: AdManagementProvider;
+}) {
+  const holder = useHolder(holderKey);
+  const { category } = useWatch(holderKey).model;
   return (
     <DropdownCategoryFormField
       categoryId={category}

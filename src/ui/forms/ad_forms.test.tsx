@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
-import { adManagementProvider } from '@/providers/ad_management';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import {
@@ -22,7 +21,7 @@ import {
 import type { Opener } from './form_navigation';
 import { eventually } from '@/ui/test_utils';
 
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
 
 type ReactTestInstance = typeof screen.root;
 
@@ -446,11 +445,7 @@ async function openForm(c: FormCase, id?: number): Promise<OpenedApp> {
 async function fillEverything(app: OpenedApp, c: FormCase) {
   for (const label of c.controls) {
     if (label === PICTURES) {
-      act(() =>
-        app.container
-          .readHolder(adManagementProvider)
-          .cacheModel(new DynamicFormModel({ images: [pictureFile()] })),
-      );
+      act(() => sheetHolder(app).cacheModel(new DynamicFormModel({ images: [pictureFile()] })));
     } else if (label === CATEGORY) {
       fireEvent.press(screen.getByTestId('category-dropdown-header'));
       // the last row: never the sewing equipment's sale category, which asks for pictures

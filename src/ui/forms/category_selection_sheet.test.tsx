@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
-import { adManagementProvider } from '@/providers/ad_management';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
@@ -11,7 +10,7 @@ import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { openRoute } from './form_navigation';
 import { eventually } from '@/ui/test_utils';
 
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
 import { showMarketSelectionSheet, showMarketplaceSelectionSheet } from './market_selection_sheet';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
@@ -47,11 +46,7 @@ async function openPlusSheet(): Promise<OpenedApp> {
 
 /** Fills every control of the real-estate form but its category. */
 async function fillRealEstateButCategory(app: OpenedApp) {
-  act(() =>
-    app.container
-      .readHolder(adManagementProvider)
-      .cacheModel(new DynamicFormModel({ images: [pictureFile()] })),
-  );
+  act(() => sheetHolder(app).cacheModel(new DynamicFormModel({ images: [pictureFile()] })));
   for (const label of ['Заголовок', 'Площадь', 'Регион', 'Описание']) {
     fireEvent.changeText(screen.getByLabelText(label), 'текст');
   }

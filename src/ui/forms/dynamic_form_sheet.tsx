@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,10 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormType } from '@/data/models/enums';
 import { useFormKey } from '@/hooks/use_form_key';
-import { useHolder, useListen, useWatch } from '@/lib/state/react';
-import { AdManagementStatus, adManagementProvider } from '@/providers/ad_management';
+import type { ProviderContainer } from '@/lib/state/container';
+import { useContainer, useHolder, useListen, useWatch } from '@/lib/state/react';
+import {
+  AdManagementStatus,
+  adFormHolder,
+  type AdManagement,
+  type AdManagementProvider,
+} from '@/providers/ad_management';
+import { snackbarProvider } from '@/providers/dependencies';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { EDITED_TITLE, getSuccessMessage } from '@/ui/screens/info/success_confirmation_screen';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { SheetCloseButton } from '@/ui/widgets/choice_sheet';
 import { appFont } from '@/ui/widgets/fonts';
@@ -34,6 +42,33 @@ export interface ShowDynamicFormSheetProps {
   id?: number;
 }
 
+const reporting = new WeakSet<AdManagement>();
+
+/**
+ * A save still running when its sheet closed: its outcome goes to the snack bar, unless the form
+ * has been opened again and shows the outcome itself. Listening keeps the holder until then; then
+ * it goes, so the next opening starts from the draft (or empty, the draft dropped by a success).
+ */
+function reportAfterClose(container: ProviderContainer, key: AdManagementProvider): void {
+  const holder = container.readHolder(key);
+  // a form opened and closed again while the same save runs has its outcome told once
+  if (reporting.has(holder)) return;
+  reporting.add(holder);
+  const saved = holder.form.id === null ? getSuccessMessage(holder.form.formType) : EDITED_TITLE;
+  const stop = container.listen(key, (_previous, next) => {
+    if (next.status === AdManagementStatus.loading) return;
+    stop();
+    reporting.delete(holder);
+    if (holder.attached) return;
+    container.invalidate(key);
+    if (next.status === AdManagementStatus.success) {
+      container.read(snackbarProvider).show(saved);
+    } else if (next.error) {
+      container.read(snackbarProvider).show(next.error);
+    }
+  });
+}
+
 /**
  * The frame of every ad form: the form, then "Сохранить". Saving validates the form, starts the
  * holder's create or edit without waiting for it, and the frame follows the status: the success
@@ -41,13 +76,25 @@ export interface ShowDynamicFormSheetProps {
  */
 export function ShowDynamicFormSheet({ child, formType, id }: ShowDynamicFormSheetProps) {
   const formKey = useFormKey<FormState>();
-  const holder = useHolder(adManagementProvider);
-  const { status } = useWatch(adManagementProvider);
+  const container = useContainer();
+  const key = adFormHolder(formType, id);
+  const holder = useHolder(key);
+  const { status } = useWatch(key);
   const navigation = useNavigation();
   const showSnackbar = useShowSnackbar();
 
+  useEffect(() => {
+    const detach = holder.attach();
+    return () => {
+      detach();
+      if (holder.state.status === AdManagementStatus.loading) reportAfterClose(container, key);
+    };
+    // one holder per sheet: its form type and ad never change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
   // transitions, not states: an old error text stays in the state through later keystrokes
-  useListen(adManagementProvider, (previous, next) => {
+  useListen(key, (previous, next) => {
     if (next.status === AdManagementStatus.success && previous?.status !== next.status) {
       navigation.dispatch(
         StackActions.replace('SuccessConfirmationScreen', {

@@ -6,15 +6,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Pressable, Text } from 'react-native';
 
+import { FormType } from '@/data/models/enums';
 import { Token } from '@/data/storage/token';
 import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
+import { adFormHolder, type AdManagement } from '@/providers/ad_management';
 import {
   apiClientProvider,
   createApiClient,
   picturePartProvider,
   snackbarProvider,
 } from '@/providers/dependencies';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp, type AppRender } from '@/ui/test_utils';
 
 import type { FakeBackend } from '../../../fake-backend/server';
@@ -90,4 +93,13 @@ export function pictureFile(name = 'photo.png'): PictureFile {
     ),
   );
   return { path, mimeType: 'image/png', width: 1, height: 1 };
+}
+
+/** The ad-management holder of the ad form sheet in front (pictures go in through it). */
+export function sheetHolder(app: AppRender): AdManagement {
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== 'ShowDynamicFormSheet')
+    throw new Error(`no ad form in front: ${route?.name}`);
+  const { formType, id } = route.params as { formType: string; id?: number };
+  return app.container.readHolder(adFormHolder(FormType.byName(formType)!, id));
 }

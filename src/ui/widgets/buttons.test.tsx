@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ModerationStatus } from '@/data/models/enums';
 
 import { DeleteButton, EditAdButtonScreen } from './ad_owner_buttons';
 import { ContinueElevatedButton } from './continue_elevated_button';
-import { ExpandableTextWidget } from './expandable_text_widget';
+import { breakableFieldStyle, breakableText } from './breakable_text.web';
+import { ExpandableTextWidget, FOLDED_CHARS } from './expandable_text_widget';
 import { getColorStatus, ModerationStatusContainer } from './moderation_status_container';
 
 const opacityOf = (testID: string) =>
@@ -116,5 +118,61 @@ describe('ExpandableTextWidget', () => {
     layout('expandable-text-measure-folded', 120);
     fireEvent.press(screen.getByText('Показать полностью'));
     expect(screen.getByText('а\r\nб\r\nв')).toBeTruthy();
+  });
+
+  it('lays a text past what six lines hold out folded from its start only, and whole unfolded', () => {
+    const text = 'ж'.repeat(100_000);
+    render(<ExpandableTextWidget text={text} />);
+    // nothing to measure: it is cut for sure
+    expect(
+      screen.queryByTestId('expandable-text-measure-full', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByText('ж'.repeat(FOLDED_CHARS))).toBeTruthy();
+    fireEvent.press(screen.getByText('Показать полностью'));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Скрыть'));
+    expect(screen.getByText('ж'.repeat(FOLDED_CHARS))).toBeTruthy();
+  });
+});
+
+describe('breakableText in the browser', () => {
+  const run = 'ж'.repeat(64);
+  /** The pieces: plain texts, and the spans that break anywhere as [text]. */
+  const pieces = (text: string) => {
+    const out = breakableText(text);
+    if (typeof out === 'string') return out;
+    return (out as ReactElement<{ children: string; style: unknown }>[]).map((p) =>
+      typeof p === 'string' ? p : [p.props.children],
+    );
+  };
+
+  it.each<[string, string, unknown]>([
+    ['a short text', 'Пошив штор', 'Пошив штор'],
+    ['words shorter than a line', `${'слово '.repeat(40)}`, `${'слово '.repeat(40)}`],
+    ['one long run', run, [[run]]],
+    [
+      'long runs among words',
+      `Сайт ${run}\n${run}x и всё`,
+      ['Сайт ', [run], '\n', [`${run}x`], ' и всё'],
+    ],
+    ['a run one short of long', run.slice(1), run.slice(1)],
+  ])('%s', (_, text, expected) => {
+    expect(pieces(text)).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a short text', 'Пошив штор', false],
+    ['words shorter than a line', 'слово '.repeat(40), false],
+    ['a long run among words', `Сайт ${run} и всё`, true],
+  ])('a multi-line field holding %s breaks anywhere: %s', (_, text, anywhere) => {
+    const style = breakableFieldStyle(text) as { wordBreak?: string } | undefined;
+    expect(style?.wordBreak === 'break-all').toBe(anywhere);
+  });
+
+  it('lets the long runs break at any character', () => {
+    const [span] = breakableText(run) as ReactElement<{ style: unknown }>[];
+    expect(StyleSheet.flatten(span.props.style as StyleProp<TextStyle>)).toMatchObject({
+      wordBreak: 'break-all',
+    });
   });
 });

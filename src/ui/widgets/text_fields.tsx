@@ -11,6 +11,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
+import { breakableFieldStyle } from './breakable_text';
 import { fieldKeyboard } from './field_keyboard';
 import { appFont } from './fonts';
 import { runValidator, useFormField, type AutovalidateMode, type Validator } from './form';
@@ -140,6 +141,7 @@ export function AdCreationTextField({
       keyboardType={fieldKeyboard(keyboardType)}
       autoCapitalize={textCapitalization}
       multiline={multiline}
+      contentStyle={multiline ? [styles.content, breakableFieldStyle(text)] : undefined}
       error={error}
       errorLines={errorLines}
       accessibilityLabel={label}

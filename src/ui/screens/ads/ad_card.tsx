@@ -11,6 +11,7 @@ import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons'
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { NoImage } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
@@ -75,7 +76,7 @@ export function CardRows({ rows, size = 10 }: { rows: readonly CardRow[]; size?:
               numberOfLines={row.oneLine ? 1 : undefined}
               ellipsizeMode="tail"
             >
-              {row.text}
+              {breakableText(row.text)}
             </Text>
           </View>
         );

@@ -7,6 +7,7 @@ import { FavoriteType } from '@/data/models/enums';
 import type { UserRepo } from '@/data/repo/user_repo';
 import { AdKinds } from '@/providers/ad_kinds';
 import { linkOpenerProvider, userRepoProvider } from '@/providers/dependencies';
+import { FAVORITE_FAILED } from '@/providers/toggle_favorite';
 import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
 import { adRecord } from '@/ui/screens/ads/ad_list_test_kit';
 import {
@@ -262,13 +263,13 @@ function details(kind: DetailsKindName, json: Record<string, unknown>) {
 }
 
 /** A user repository that counts the favourite toggles. */
-function countingUserRepo() {
+function countingUserRepo(answer: () => Promise<ApiResponse<unknown>> = async () => ok(null)) {
   const toggles: [number, FavoriteType][] = [];
   const repo = {
     ...fakeUserRepo(),
     toggleFavorite: (id: number, type: FavoriteType) => {
       toggles.push([id, type]);
-      return Promise.resolve(ok(null));
+      return answer();
     },
   } as unknown as UserRepo;
   return { repo, toggles };
@@ -281,11 +282,12 @@ interface OpenOptions {
   links?: FakeLinkOpener;
   listPages?: unknown[][];
   screens?: RenderWithAppOptions['screens'];
+  toggleAnswer?: () => Promise<ApiResponse<unknown>>;
 }
 
 async function open(kind: DetailsKindName, record: unknown, options: OpenOptions = {}) {
   const { names, repo } = AdKinds[kind];
-  const users = countingUserRepo();
+  const users = countingUserRepo(options.toggleAnswer);
   const links = options.links ?? new FakeLinkOpener();
   const kindRepo = {
     [names.details]: () => options.answer ?? Promise.resolve(ok(record)),
@@ -386,6 +388,29 @@ describe('AdDetailsScreen', () => {
     expect(app.container.read(listKey).list.value?.map((r) => [r.id, r.isLike])).toEqual([
       [9, false],
     ]);
+    off();
+  });
+
+  it('takes a toggle the back end did not record back, here and in the list, and says so', async () => {
+    const list = { isMy: false, isFavorites: false };
+    const listed = adRecord('order', 9, { isLike: false });
+    const answer = deferred<ApiResponse<unknown>>();
+    const { app } = await open('order', order({}), {
+      list,
+      listPages: [[listed]],
+      toggleAnswer: () => answer.promise,
+    });
+    const listKey = AdKinds.order.list(new AdKinds.order.paramsModel({ page: 1, ...list }));
+    const off = app.container.listen(listKey, () => {});
+    await app.settle();
+    const heart = () => screen.getByTestId('app-bar-favorite').props.accessibilityState.selected;
+    const listed9 = () => app.container.read(listKey).list.value?.[0].isLike;
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-favorite')));
+    expect([heart(), listed9()]).toEqual([true, true]);
+    await act(async () => answer.resolve(failed(500, null)));
+    await app.settle();
+    expect([heart(), listed9()]).toEqual([false, false]);
+    expect(screen.getByText(FAVORITE_FAILED)).toBeTruthy();
     off();
   });
 

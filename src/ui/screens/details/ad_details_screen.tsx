@@ -12,7 +12,7 @@ import type { AdDetails, LikeableRecord } from '@/providers/ad_details';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
 import { AdKinds } from '@/providers/ad_kinds';
 import { communicationHelperProvider } from '@/providers/dependencies';
-import { toggleFavoriteProvider } from '@/providers/toggle_favorite';
+import { FAVORITE_FAILED, toggleFavoriteShown } from '@/providers/toggle_favorite';
 import { AuthStatus, userProvider } from '@/providers/user';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AsyncValue } from '@/lib/state/async_value';
@@ -24,6 +24,7 @@ import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
@@ -94,7 +95,7 @@ export function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
                 <ExpandableTextWidget text={row.value} style={styles.value} />
               ) : (
                 <Text style={styles.value} testID="details-value">
-                  {row.value}
+                  {breakableText(row.value)}
                 </Text>
               )}
             </View>
@@ -219,7 +220,8 @@ export type ListKey = HolderKey<AdList<FavoriteItem, AdParams>, unknown>;
 /**
  * The heart's action on the details screen of ad `id`: a guest is told to sign in; for a
  * signed-in user, once the record has loaded, the toggle is sent, the record's flag flips and so
- * does the ad's in `listKey`, the list the screen was opened from, while that list is held.
+ * does the ad's in `listKey`, the list the screen was opened from, while that list is held. A
+ * toggle the back end did not record is taken back in both, and the snack bar says so.
  */
 export function useFavoriteToggle(
   id: number,
@@ -237,12 +239,13 @@ export function useFavoriteToggle(
     }
     // nothing to flip while loading or after a failed load: nothing is sent either
     if (container.read(detailsKey).kind !== 'data') return;
-    safely('toggle', () => container.readFuture(toggleFavoriteProvider(id, favoriteType)));
-    safely('toggle', () => container.readHolder(detailsKey).toogleFavorite());
+    const details = container.readHolder(detailsKey);
     // a list nobody shows any longer is not built again just to flip one flag
-    if (listKey && container.exists(listKey)) {
-      safely('toggle', () => container.readHolder(listKey).toogleFavorite(id));
-    }
+    const list = listKey && container.exists(listKey) ? container.readHolder(listKey) : null;
+    const flips = [() => details.flipFavorite(), ...(list ? [() => list.flipFavorite(id)] : [])];
+    void toggleFavoriteShown(container, id, favoriteType, flips).then((recorded) => {
+      if (!recorded) showSnackbar(FAVORITE_FAILED);
+    });
   };
 }
 

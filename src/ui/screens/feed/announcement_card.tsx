@@ -8,6 +8,7 @@ import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons'
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { AppPicture } from '@/ui/widgets/app_picture';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
@@ -200,7 +201,7 @@ export function AnnouncementCard({
             ellipsizeMode="tail"
             testID="announcement-row-text"
           >
-            {row.text(a)}
+            {breakableText(row.text(a))}
           </Text>
         </View>
       ))}

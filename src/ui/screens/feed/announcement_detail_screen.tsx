@@ -7,6 +7,7 @@ import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppPicture } from '@/ui/widgets/app_picture';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { ContactButtons } from '@/ui/widgets/contact_buttons';
 import { appFont } from '@/ui/widgets/fonts';
@@ -53,10 +54,10 @@ export function AnnouncementDetail({ announcement: a }: { announcement: Announce
       <View style={styles.space20} />
       <View style={styles.box}>
         <Field label="Название">
-          <Text style={styles.title}>{a.title}</Text>
+          <Text style={styles.title}>{breakableText(a.title)}</Text>
         </Field>
         <Field label="Адрес">
-          <Text style={styles.text}>{a.address}</Text>
+          <Text style={styles.text}>{breakableText(a.address)}</Text>
         </Field>
         <Field label="Цена" last={a.description === null}>
           {a.price === null ? (
@@ -69,7 +70,7 @@ export function AnnouncementDetail({ announcement: a }: { announcement: Announce
         </Field>
         {a.description !== null ? (
           <Field label="Описание" last>
-            <Text style={styles.description}>{a.description}</Text>
+            <Text style={styles.description}>{breakableText(a.description)}</Text>
           </Field>
         ) : null}
       </View>

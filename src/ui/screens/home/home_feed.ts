@@ -1,4 +1,5 @@
 import type { Announcement } from '@/data/feed/announcement';
+import { appendNew } from '@/lib/append_new';
 
 /** What the home screen shows of its feed. */
 export interface FeedState {
@@ -81,7 +82,8 @@ export class HomeFeed {
     } else if (page.length === 0) {
       this.set({ loading: false, morePages: false });
     } else {
-      const wholeFeed = [...this.current.wholeFeed, ...page];
+      // the feed holds every kind: an id is one only within its kind
+      const wholeFeed = appendNew(this.current.wholeFeed, page, (a) => `${a.type}:${a.id}`);
       // a page that arrives replaces an active search result by the whole feed
       this.set({ loading: false, wholeFeed, shownFeed: wholeFeed, nextPage: nextPage + 1 });
     }

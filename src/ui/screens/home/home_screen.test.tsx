@@ -89,6 +89,16 @@ describe('HomeScreen feed', () => {
     expect(network.asked).toEqual([1, 2, 3]);
   });
 
+  it('shows a record that moved to the next page once, and another kind with its id too', async () => {
+    const moved = [item(14), item(15), item(1, { type: 'service', title: 'Услуга 1' })];
+    const network = fakeNetwork([list(page(1)), list(moved)]);
+    await open(network);
+    await scrollFeed();
+    await waitFor(() => expect(cards()).toHaveLength(16));
+    expect(screen.getAllByText('Объявление 14')).toHaveLength(1);
+    expect(screen.getByText('Услуга 1')).toBeTruthy();
+  });
+
   it('shows "Нет доступных объявлений" for an empty first page, and no end text', async () => {
     await open(fakeNetwork([list([])]));
     expect(screen.getByText('Нет доступных объявлений')).toBeTruthy();
@@ -209,11 +219,7 @@ describe('AnnouncementDetailScreen', () => {
 describe('Home header, banners and catalogue', () => {
   it.each([
     ['an empty list', list([]), 'Нет данных'],
-    [
-      'a refused answer',
-      { status: 500, body: {} },
-      'Ошибка: Exception: Error fetching banners: Exception: Failed to load banners, status code: 500',
-    ],
+    ['a refused answer', { status: 500, body: {} }, 'Ошибка: не удалось загрузить баннеры'],
   ])('shows %s as text and prints the failure', async (_, answer, text) => {
     const prints = capturePrints();
     try {

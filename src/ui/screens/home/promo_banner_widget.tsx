@@ -37,6 +37,7 @@ type Banners =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 const STRIP_HEIGHT = 135;
+const BANNERS_FAILED = 'Ошибка: не удалось загрузить баннеры';
 
 /**
  * The strip of promo banners, asked once when the strip is made (a pull to refresh of the home
@@ -63,7 +64,8 @@ export function PromoBannerWidget() {
   if (banners.kind === 'waiting') {
     body = <ActivityIndicator color={AppColors.primary} testID="banners-loading" />;
   } else if (banners.kind === 'failed') {
-    body = <Text style={styles.message}>{`Ошибка: ${textForm(banners.error)}`}</Text>;
+    // the failure's own text is printed; on screen, the app's
+    body = <Text style={styles.message}>{BANNERS_FAILED}</Text>;
   } else if (banners.banners.length === 0) {
     body = <Text style={styles.message}>Нет данных</Text>;
   } else {

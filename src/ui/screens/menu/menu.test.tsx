@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
 import { linkOpenerProvider, userRepoProvider } from '@/providers/dependencies';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import {
@@ -169,17 +170,18 @@ describe('DeleteAccountConfirmDialog', () => {
     expect(app.rootRoutes()).toEqual(['LoginScreen']);
   });
 
-  it('keeps the session and says why when the back end refuses', async () => {
-    const repo = accountRepo(undefined, {
-      deleteAccount: jest.fn(async () => failed(403, { message: 'Удаление запрещено' })),
-    });
+  it.each([
+    ['a refusal', failed(403, { message: 'Удаление запрещено' }), 'Удаление запрещено'],
+    ['a server failure', failed(500, null), SERVER_ERROR],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
+  ])('closes, keeps the session and says why in the snack bar on %s', async (_, answer, text) => {
+    const repo = accountRepo(undefined, { deleteAccount: jest.fn(async () => answer) });
     const app = await openDialog(repo);
     await tap('delete-account-confirm', app.settle);
-    expect(screen.getByTestId('delete-account-error').props.children).toBe('Удаление запрещено');
+    expect(screen.queryByText('Удаление учетной записи')).toBeNull();
+    expectSnackbar(text);
     expect(app.container.read(userProvider).authStatus).toBe(AuthStatus.authenticated);
     expect(app.rootRoutes()).toEqual(['NavigationBarView']);
-    await tap('delete-account-cancel', app.settle);
-    expect(screen.queryByText('Удаление учетной записи')).toBeNull();
   });
 
   it('does nothing before the profile has come', async () => {

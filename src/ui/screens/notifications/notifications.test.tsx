@@ -57,13 +57,15 @@ async function pull(testID: string, settle: () => Promise<void>) {
 }
 
 describe('NotificationsScreen', () => {
-  it('lists the welcome notification and appends a page only when scrolled on to the end', async () => {
+  it('lists the welcome notification and asks a page only when scrolled on to the end', async () => {
     const app = await open();
     expect(screen.getAllByText(WELCOME)).toHaveLength(1);
     expect(screen.getByText('Вы можете использовать приложение')).toBeTruthy();
     scrollTo(356);
     await app.settle();
-    expect(screen.getAllByText(WELCOME)).toHaveLength(2);
+    // a page is asked; the same notification again is not shown twice
+    expect(app.repo.fetchNotificationList).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(WELCOME)).toHaveLength(1);
     scrollTo(370);
     await app.settle();
     expect(app.repo.fetchNotificationList).toHaveBeenCalledTimes(3);

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { failureMessage } from '@/providers/failure';
 import { userProvider } from '@/providers/user';
+import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 
@@ -17,8 +18,9 @@ export interface DeleteAccountConfirmDialogProps {
 }
 
 /**
- * Asks before deleting the account; shown while mounted, so each opening starts afresh. "Удалить" waits for a loaded profile; while the request runs
- * the dialog stays and neither button acts; a refusal keeps the session and says why.
+ * Asks before deleting the account; shown while mounted, so each opening starts afresh.
+ * "Удалить" waits for a loaded profile; while the request runs the dialog stays and neither
+ * button acts. A refusal closes the dialog, keeps the session and says why in the snack bar.
  */
 export function DeleteAccountConfirmDialog({
   onDismiss,
@@ -27,8 +29,8 @@ export function DeleteAccountConfirmDialog({
   const user = useHolder(userProvider);
   const { userProfile } = useWatch(userProvider);
   const hasId = userProfile.current()?.id != null;
+  const showSnackbar = useShowSnackbar();
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   const dismiss = () => {
     if (!busy) onDismiss();
@@ -36,15 +38,11 @@ export function DeleteAccountConfirmDialog({
   const confirm = async () => {
     if (busy || !hasId) return;
     setBusy(true);
-    setError(null);
     const response = await user.deleteAccount();
     setBusy(false);
-    if (response.isSuccess) {
-      onDismiss();
-      onDeleted?.();
-    } else {
-      setError(failureMessage(response));
-    }
+    onDismiss();
+    if (response.isSuccess) onDeleted?.();
+    else showSnackbar(failureMessage(response));
   };
 
   return (
@@ -62,11 +60,6 @@ export function DeleteAccountConfirmDialog({
           <Text style={styles.text}>
             Вы уверены, что хотите удалить учетную запись? Это действие необратимо.
           </Text>
-          {error ? (
-            <Text style={styles.error} testID="delete-account-error">
-              {error}
-            </Text>
-          ) : null}
         </Dialog.Content>
         <Dialog.Actions>
           <Button
@@ -109,7 +102,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 16, backgroundColor: AppColors.white },
   title: { fontSize: 20, color: AppColors.black, ...appFont(700) },
   text: { fontSize: 15, lineHeight: 21, color: AppColors.dark, ...appFont(400) },
-  error: { marginTop: 12, fontSize: 14, color: AppColors.error, ...appFont(500) },
   delete: { borderRadius: 10 },
   inactive: { opacity: 0.4 },
   spinner: { width: 20, height: 20 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 import {
@@ -8,8 +9,15 @@ import {
   snackbarProvider,
   userRepoProvider,
 } from '@/providers/dependencies';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
-import { renderWithApp } from '@/ui/test_utils';
+import { Token } from '@/data/storage/token';
+import { openRoute } from '@/ui/forms/form_navigation';
+import { openFrom, typePhone } from '@/ui/forms/form_test_kit';
+import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { deferred } from '@/ui/screens/ads/screen_test_kit';
+import { eventually, renderWithApp } from '@/ui/test_utils';
 
 import {
   PROFILE,
@@ -131,7 +139,9 @@ describe('UserProfileScreen', () => {
   it.each([
     ['413', failed(413, { message: 'Payload Too Large' }), 'Изображение слишком большое'],
     ['a refusal', failed(400, 'Неверные данные'), 'Неверные данные'],
-    ['no answer', failed(null, null), 'Произошла ошибка'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), 'Произошла ошибка'],
+    ['a page that is no JSON', failed(502, null), 'Произошла ошибка'],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
   ])('shows the failure of %s and keeps what was typed', async (_, answer, message) => {
     const repo = accountRepo(undefined, { updateUserProfile: jest.fn(async () => answer) });
     const { settle } = await openProfile(repo);
@@ -140,6 +150,27 @@ describe('UserProfileScreen', () => {
     expectSnackbar(message);
     expect(text('profile-name')).toBe('Айгерим');
     expect(saveOpacity()).toBe(1);
+  });
+
+  it('shows its busy look while the update runs and takes no second press', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const repo = accountRepo(undefined, { updateUserProfile: jest.fn(() => answer.promise) });
+    const { settle } = await openProfile(repo);
+    type('profile-name', 'Айгерим');
+    act(() => {
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save'));
+    });
+    await settle();
+    expect(screen.getByTestId('profile-save-spinner')).toBeTruthy();
+    expect(screen.queryByText('Сохранить')).toBeNull();
+    await tap('profile-save', settle);
+    expect(repo.updateUserProfile).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(ok(null)));
+    await settle();
+    expect(screen.queryByTestId('profile-save-spinner')).toBeNull();
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expectSnackbar('Профиль успешно обновлен');
   });
 
   it('validates on save: empty names and a short phone are not sent', async () => {
@@ -196,10 +227,85 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByTestId('profile-error')).toBeNull();
   });
 
-  it('shows why when the profile cannot load', async () => {
-    await openProfile(accountRepo(failed(500, { message: 'Сервер недоступен' })));
-    expect(screen.getByTestId('profile-error').props.children).toBe('Сервер недоступен');
+  it.each([
+    ['a refusal', failed(403, { message: 'Доступ закрыт' }), 'Доступ закрыт'],
+    ['a server failure', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
+    ['no answer', failed(null, null), CONNECTION_ERROR],
+  ])('shows why when the profile cannot load: %s', async (_, answer, message) => {
+    await openProfile(accountRepo(answer));
+    expect(screen.getByTestId('profile-error').props.children).toBe(message);
     expect(screen.queryByTestId('profile-name')).toBeNull();
+  });
+});
+
+// The drafts are told over the fake back end: React Native's XMLHttpRequest is a mock here
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+describe('what was typed and not saved', () => {
+  let backend: FakeBackend;
+  serveFakeBackend((started) => (backend = started));
+
+  /** The profile screen over the fake back end, the demo user's profile loaded. */
+  const open = async () => {
+    const app = await openFrom(backend, (n) => openRoute(n, 'push', 'UserProfileScreen'));
+    // the session holder was made before the token was stored
+    act(() => app.container.invalidate(userProvider));
+    await eventually(app, () => expect(text('profile-email')).toBe('demo@example.com'));
+    return app;
+  };
+  const openAgain = async (app: { settle: () => Promise<void> }) => {
+    await tap('app-bar-back', app.settle);
+    await tap('launch', app.settle);
+  };
+
+  it('outlives the screen and a failed save; a save drops it', async () => {
+    const app = await open();
+    type('profile-name', 'Айгерим');
+    typePhone(screen.getByTestId('profile-phone'), '79991234567');
+    await openAgain(app);
+    expect([text('profile-name'), text('profile-phone')]).toEqual(['Айгерим', '+7 999 123 45 67']);
+    expect(saveOpacity()).toBe(1);
+
+    backend.answer(
+      'PATCH',
+      '/api/auth/profile',
+      { status: 500, body: { message: 'x' } },
+      { times: 1 },
+    );
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.snackbars).toHaveLength(1));
+    await openAgain(app);
+    expect(text('profile-name')).toBe('Айгерим');
+
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.snackbars.at(-1)).toBe('Профиль успешно обновлен'));
+    await openAgain(app);
+    expect(text('profile-name')).toBe('Айгерим');
+    expect(saveOpacity()).toBe(0.4);
+  });
+
+  it('is there again after a 401 on save has signed the user out and they signed in', async () => {
+    const app = await open();
+    type('profile-surname', 'Осмонова');
+    // the stored number has no blanks and would not pass
+    typePhone(screen.getByTestId('profile-phone'), '996555123456');
+    backend.answer(
+      'PATCH',
+      '/api/auth/profile',
+      { status: 401, body: { message: 'Unauthorized' } },
+      { times: 1 },
+    );
+    await tap('profile-save', app.settle);
+    await eventually(app, () => expect(app.rootRoutes()).toEqual(['LoginScreen']));
+
+    app.storage.token = new Token({
+      access: backend.store.issueToken(backend.store.userByEmail('demo@example.com')!),
+    });
+    act(() => app.container.invalidate(userProvider));
+    act(() => openRoute(navigationRef, 'push', 'UserProfileScreen'));
+    await eventually(app, () => expect(text('profile-surname')).toBe('Осмонова'));
+    expect(text('profile-name')).not.toBe('');
+    expect(saveOpacity()).toBe(1);
   });
 });
 

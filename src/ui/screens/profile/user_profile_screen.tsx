@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageModel } from '@/data/models/image_model';
@@ -9,6 +9,7 @@ import { useContainer, useHolder, useListen, useWatch } from '@/lib/state/react'
 import { useFormKey } from '@/hooks/use_form_key';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { localStorageProvider } from '@/providers/dependencies';
+import { draftKey, draftsProvider } from '@/providers/drafts';
 import { failureMessage } from '@/providers/failure';
 import { UserUpdateStatus, userProvider, type UserState } from '@/providers/user';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
@@ -48,6 +49,15 @@ function textsOf(profile: UserModel): FieldTexts {
 
 function sameTexts(a: FieldTexts | null, b: FieldTexts): boolean {
   return a !== null && FIELD_KEYS.every((key) => a[key] === b[key]);
+}
+
+/** The fields the user edits, as typed and not yet saved. */
+type ProfileDraft = Omit<FieldTexts, 'email'>;
+const EDITED_KEYS = ['name', 'surname', 'phone', 'city'] as const;
+const PROFILE_DRAFT = draftKey<ProfileDraft>('profile');
+
+function draftOf(fields: FieldTexts): ProfileDraft {
+  return { name: fields.name, surname: fields.surname, phone: fields.phone, city: fields.city };
 }
 
 /** The two name fields, in order. */
@@ -131,31 +141,50 @@ export function UserProfileScreen() {
   const formKey = useFormKey<FormState>();
   const insets = useSafeAreaInsets();
   const storage = () => container.read(localStorageProvider);
+  // what was typed and not saved lives on after the screen: a sign-out or a failed save keep it
+  const drafts = useWatch(draftsProvider);
 
-  const [changed, setChanged] = useState(false);
-  const [fields, setFields] = useState<FieldTexts>(NO_TEXTS);
+  const [changed, setChanged] = useState(() => drafts.get(PROFILE_DRAFT) !== undefined);
+  const [fields, setFields] = useState<FieldTexts>(() => ({
+    ...NO_TEXTS,
+    ...drafts.get(PROFILE_DRAFT),
+  }));
   const [picked, setPicked] = useState<PictureFile | null>(null);
   const [storedPhoto, setStoredPhoto] = useState(() => storage().userPhoto);
 
   const profile = userProfile.kind === 'data' ? (userProfile.value ?? null) : null;
 
   // The fields follow the profile when its texts change, so an update that only touches the
-  // photo (or repeats what was typed) leaves what the user is typing alone.
+  // photo (or repeats what was typed) leaves what the user is typing alone; a draft stays over
+  // the profile until the profile holds it (a save that ended after the screen was left).
   const filledFrom = useRef<FieldTexts | null>(null);
   useEffect(() => {
     if (!profile) return;
     const texts = textsOf(profile);
     if (sameTexts(filledFrom.current, texts)) return;
     filledFrom.current = texts;
-    setFields(texts);
-  }, [profile]);
+    const draft = drafts.get(PROFILE_DRAFT);
+    const pending = draft && EDITED_KEYS.some((key) => draft[key] !== texts[key]);
+    // a draft the profile already holds says nothing new
+    const stale = draft !== undefined && !pending;
+    if (stale) drafts.drop(PROFILE_DRAFT);
+    setChanged((now) => now && !stale);
+    setFields(pending ? { ...texts, ...draft } : texts);
+  }, [profile, drafts]);
+
+  useEffect(() => {
+    if (changed) drafts.put(PROFILE_DRAFT, draftOf(fields));
+  }, [changed, fields, drafts]);
 
   // Outcomes show once, when an update ends: not again on a later change such as log-out.
   useListen(userProvider, (previous: UserState | undefined, next: UserState) => {
     if (previous?.updateProfileStatus === next.updateProfileStatus) return;
     if (next.updateProfileStatus === UserUpdateStatus.success) {
       showSnackbar('Профиль успешно обновлен');
-      if (!next.isAvatarUpdated) setChanged(false);
+      if (!next.isAvatarUpdated) {
+        drafts.drop(PROFILE_DRAFT);
+        setChanged(false);
+      }
     } else if (next.updateProfileStatus === UserUpdateStatus.error) {
       showSnackbar(next.errorMessage ? next.errorMessage : 'Произошла ошибка');
     }
@@ -201,8 +230,12 @@ export function UserProfileScreen() {
     if (city !== undefined) edit('city')(city);
   };
 
+  const saving = updateProfileStatus === UserUpdateStatus.loading;
   const save = () => {
-    if (!changed || updateProfileStatus === UserUpdateStatus.loading) return;
+    // read now, not from the last render: a second press can land before the busy look is drawn
+    if (!changed || container.read(userProvider).updateProfileStatus === UserUpdateStatus.loading) {
+      return;
+    }
     if (!formKey.currentState?.validate()) return;
     void user.updateUserProfile(
       new UserModel({
@@ -274,10 +307,14 @@ export function UserProfileScreen() {
           containerStyle={[styles.saveBox, !changed && styles.dimmed]}
           accessibilityRole="button"
           accessibilityLabel="Сохранить"
-          accessibilityState={{ disabled: !changed }}
+          accessibilityState={{ disabled: !changed || saving, busy: saving }}
           testID="profile-save"
         >
-          <Text style={styles.saveText}>Сохранить</Text>
+          {saving ? (
+            <ActivityIndicator size={25} color={AppColors.white} testID="profile-save-spinner" />
+          ) : (
+            <Text style={styles.saveText}>Сохранить</Text>
+          )}
         </PressScale>
       </View>
     );

@@ -8,12 +8,14 @@ import { FeedbackModel, type FeedbackParamsModel } from '@/data/models/feedback_
 import type { UserModel } from '@/data/models/user_model';
 import { Logger } from '@/lib/log/logger';
 import { DateTime } from '@/lib/record/date_time';
-import { useContainer } from '@/lib/state/react';
+import { useContainer, useWatch } from '@/lib/state/react';
 import { createFeedbackProvider } from '@/providers/create_feedback';
+import { draftKey, draftsProvider, type DraftKey } from '@/providers/drafts';
 import { failureMessage } from '@/providers/failure';
 import { feedbackListProvider } from '@/providers/feedback_list';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { breakableFieldStyle } from '@/ui/widgets/breakable_text';
 import { appFont } from '@/ui/widgets/fonts';
 
 const log = Logger.named('FeedbackDialog');
@@ -26,6 +28,17 @@ export interface FeedbackDialogArgs {
   params: FeedbackParamsModel;
   /** The signed-in user's profile, the new card's author; none while it is not loaded. */
   user: UserModel | null;
+}
+
+/** A review begun and not sent. */
+interface ReviewDraft {
+  readonly text: string;
+  readonly rating: number;
+}
+
+/** The review draft of one reviewed object. */
+function reviewDraftKey(args: FeedbackDialogArgs): DraftKey<ReviewDraft> {
+  return draftKey(`review:${args.type.name}:${args.typeId}`);
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -43,8 +56,16 @@ function FeedbackDialog({
 }) {
   const container = useContainer();
   const theme = useTheme();
-  const [text, setText] = useState('');
-  const [rating, setRating] = useState(0);
+  // a closed dialog keeps what was typed and chosen until the review is sent
+  const drafts = useWatch(draftsProvider);
+  const draft = reviewDraftKey(args);
+  const [text, setText] = useState(() => drafts.get(draft)?.text ?? '');
+  const [rating, setRating] = useState(() => drafts.get(draft)?.rating ?? 0);
+  const edit = (next: ReviewDraft) => {
+    setText(next.text);
+    setRating(next.rating);
+    drafts.put(draft, next);
+  };
   const [sending, setSending] = useState(false);
   // a second press can land before the busy look is drawn
   const inFlight = useRef(false);
@@ -74,6 +95,7 @@ function FeedbackDialog({
     inFlight.current = false;
     setSending(false);
     if (response?.isSuccess) {
+      drafts.drop(draft);
       try {
         container.readHolder(feedbackListProvider(args.params)).add(
           new FeedbackModel({
@@ -106,7 +128,7 @@ function FeedbackDialog({
           {STARS.map((i) => (
             <Pressable
               key={i}
-              onPress={() => setRating(i)}
+              onPress={() => edit({ text, rating: i })}
               style={styles.starButton}
               accessibilityRole="button"
               accessibilityLabel={`Оценка ${i}`}
@@ -126,14 +148,14 @@ function FeedbackDialog({
           <TextInput
             mode="outlined"
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => edit({ text: typed, rating })}
             placeholder="Напишите отзыв..."
             multiline
             scrollEnabled
             outlineColor={AppColors.fieldBorder}
             activeOutlineColor={AppColors.primary}
             style={[styles.field, { backgroundColor: theme.colors.elevation.level3 }]}
-            contentStyle={styles.fieldContent}
+            contentStyle={[styles.fieldContent, breakableFieldStyle(text)]}
             accessibilityLabel="Ваш отзыв"
             testID="feedback-text"
           />
@@ -199,7 +221,7 @@ export function useFeedbackDialog(): {
 
   const host = (
     <Portal>
-      {/* a fresh dialog per opening: nothing typed or chosen carries over */}
+      {/* a fresh dialog per opening, started from its object's draft */}
       {opening ? (
         <FeedbackDialog
           key={opening.n}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FeedbackModel } from '@/data/models/feedback_model';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { breakableText } from '@/ui/widgets/breakable_text';
 import { appFont } from '@/ui/widgets/fonts';
 
 import { formatDate } from './format_date';
@@ -55,7 +56,7 @@ export function ReviewCard({ review }: { review: FeedbackModel }) {
         </Text>
       ) : null}
       <View style={styles.gap8} />
-      {review.text !== null ? <Text style={styles.text}>{review.text}</Text> : null}
+      {review.text !== null ? <Text style={styles.text}>{breakableText(review.text)}</Text> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
@@ -17,6 +18,7 @@ import {
   scrollToEnd,
   SIGNED_IN,
 } from '@/ui/screens/ads/screen_test_kit';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
 
 import { formatDate } from './format_date';
@@ -73,6 +75,8 @@ async function open(
 ) {
   const app = await renderWithApp(<UniversalReviewsScreen />, {
     route: { name: 'UniversalReviewsScreen', params: { type: 'workshop', id: 7 } },
+    // the reviews of another object, pushed above
+    screens: { UniversalReviewsScreen },
     stored,
     overrides: [
       feedbackRepoProvider.overrideWithValue(fake.repo),
@@ -84,14 +88,28 @@ async function open(
   return app;
 }
 
+/** Lets the review field's own timer (its placeholder, 50 ms after it shows) run inside act. */
+async function fieldTimers() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 async function openDialog() {
   fireEvent.press(screen.getByTestId('write-review'));
-  return screen.findByTestId('feedback-dialog');
+  const dialog = await screen.findByTestId('feedback-dialog');
+  await fieldTimers();
+  return dialog;
 }
 
 /** The dialog's snack bar; the modal dialog hides it from the accessibility tree while open. */
 async function findMessage(text: string) {
   return screen.findByText(text, { includeHiddenElements: true });
+}
+
+/** Which of the dialog's five stars are filled. */
+function stars(): boolean[] {
+  return [1, 2, 3, 4, 5].map(
+    (i) => screen.getByTestId(`feedback-star-${i}`).props.accessibilityState.selected as boolean,
+  );
 }
 
 function typeReview(text: string) {
@@ -236,17 +254,41 @@ describe('UniversalReviewsScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(1));
   });
 
-  it('forgets what was typed when closed, and sends nothing', async () => {
+  it('keeps what was typed and chosen for its object when closed, and sends nothing', async () => {
     const fake = fakeFeedbackRepo();
-    await open(fake);
+    const app = await open(fake);
     await openDialog();
     fireEvent.press(screen.getByTestId('feedback-star-2'));
     typeReview('Черновик');
     fireEvent.press(screen.getByTestId('feedback-cancel'));
     await waitFor(() => expect(screen.queryByTestId('feedback-dialog')).toBeNull());
     await openDialog();
-    expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('');
-    expect(screen.getByTestId('feedback-star-1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('Черновик');
+    expect(stars()).toEqual([true, true, false, false, false]);
     expect(fake.sent).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('feedback-cancel'));
+
+    // the reviews of another object start empty
+    await act(async () =>
+      navigationRef.dispatch(StackActions.push('UniversalReviewsScreen', { type: 'order', id: 7 })),
+    );
+    await app.settle();
+    expect(fake.asked.map((p) => p.type)).toContain('order');
+    await openDialog();
+    expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('');
+    expect(stars()).toEqual([false, false, false, false, false]);
+  });
+
+  it('starts empty again once the review was sent', async () => {
+    const fake = fakeFeedbackRepo();
+    await open(fake);
+    await openDialog();
+    fireEvent.press(screen.getByTestId('feedback-star-4'));
+    typeReview('Хорошо');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    await waitFor(() => expect(screen.queryByTestId('feedback-dialog')).toBeNull());
+    await openDialog();
+    expect(screen.getByLabelText('Ваш отзыв').props.value).toBe('');
+    expect(stars()).toEqual([false, false, false, false, false]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { userRepoProvider } from '@/providers/dependencies';
-import { CONNECTION_ERROR } from '@/providers/failure';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { RegistrationStatus, registrationProvider } from '@/providers/registration';
 import { renderWithApp } from '@/ui/test_utils';
 
@@ -105,7 +105,8 @@ describe('registration steps', () => {
 
   it.each([
     ['a taken address', ok(true), TAKEN],
-    ['a failed check', failed(500, { message: 'Сервер недоступен' }), 'Сервер недоступен'],
+    ['a refused check', failed(400, { message: 'Адрес не принят' }), 'Адрес не принят'],
+    ['a failed check', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
     ['no answer', failed(null, null), CONNECTION_ERROR],
   ])('keep the user on the e-mail step after %s', async (_, answer, message) => {
     const repo = scriptedUserRepo({ checkEmailExists: jest.fn(async () => answer) });
@@ -148,7 +149,7 @@ describe('registration steps', () => {
     press('continue-button');
     await app.settle();
 
-    expectSnackbar('{message: [email must be an email], statusCode: 400}');
+    expectSnackbar('email must be an email');
     expect(app.container.read(registrationProvider).status).toBe(RegistrationStatus.error);
     expect(app.rootRoutes().at(-1)).toBe('PasswordConfirmationScreen');
     expect(screen.getByTestId('registration-agreement').props.accessibilityState.checked).toBe(
