@@ -12,6 +12,7 @@ import {
   typeInto,
   waitForRequests,
 } from './browser';
+import { openSignIn } from './steps';
 
 /** Clicks the field with this testID on the screen in front and types into it. */
 async function type(page: Page, testID: string, text: string) {
@@ -21,13 +22,6 @@ async function type(page: Page, testID: string, text: string) {
 
 async function tap(page: Page, testID: string) {
   await shown(page, testID).click();
-}
-
-/** From the guest's shell to the sign-in screen, as a guest does: "+" and "Авторизация". */
-async function openSignIn(page: Page) {
-  await tap(page, 'bar-plus');
-  await tap(page, 'snackbar-login');
-  await shown(page, 'login-screen').waitFor();
 }
 
 async function signIn(page: Page, email: string, password: string) {
