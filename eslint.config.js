@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const personSteps = require('./e2e/person_steps_rule');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,5 +22,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'fake-backend/**', 'jest/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // the journeys act as a person does: no value, focus or scroll set by script
+    files: ['e2e/**/*.ts'],
+    plugins: { journeys: { rules: { 'person-steps': personSteps } } },
+    rules: { 'journeys/person-steps': 'error' },
   },
 ]);

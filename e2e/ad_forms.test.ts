@@ -3,15 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, shown, waitForRequests } from './browser';
+import { journey, openApp, retype, shown, tapInView, typeInto, waitForRequests } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** Adds one picture the way a person does: the "Фото" tile, the gallery, the file chooser. */
 async function addPicture(page: Page, name: string): Promise<void> {
   await shown(page, 'picture-empty-tile').click();
   await shown(page, 'pick-image-sheet').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'pick-image-gallery').click();
+  await tapInView(shown(page, 'pick-image-gallery'));
   const png = encodePng(48, 48, (x, y) => [(x * 5) % 256, 120, (y * 5) % 256]);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
   await shown(page, 'picture-tile').waitFor();
@@ -30,13 +29,13 @@ journey(
     await shown(page, 'category-dropdown-header').getByText('Склады').waitFor();
 
     await addPicture(page, 'warehouse.png');
-    await shown(page, 'ad-field:title').fill('Склад у рынка, 300 м²');
-    await shown(page, 'ad-field:square').fill('300');
-    await shown(page, 'ad-field:price').fill('60000');
-    await shown(page, 'ad-field:regionOfConsideration').fill('Бишкек');
-    await shown(page, 'ad-field:description').fill('Сухой, с охраной');
-    await shown(page, 'ad-field:phoneNumber').pressSequentially('996555123456');
-    await shown(page, 'ad-field:whatsApp').pressSequentially('79991234567');
+    await typeInto(shown(page, 'ad-field:title'), 'Склад у рынка, 300 м²');
+    await typeInto(shown(page, 'ad-field:square'), '300');
+    await typeInto(shown(page, 'ad-field:price'), '60000');
+    await typeInto(shown(page, 'ad-field:regionOfConsideration'), 'Бишкек');
+    await typeInto(shown(page, 'ad-field:description'), 'Сухой, с охраной');
+    await typeInto(shown(page, 'ad-field:phoneNumber'), '996555123456');
+    await typeInto(shown(page, 'ad-field:whatsApp'), '79991234567');
     assert.equal(await shown(page, 'ad-field:whatsApp').inputValue(), '+7 999 123 45 67');
     await shown(page, 'ad-form-save').click();
 
@@ -67,11 +66,11 @@ journey(
     await shown(page, 'category-row:Услуги').click();
     await shown(page, 'ad-form:AddServiceSheet').waitFor();
     await addPicture(page, 'curtains.png');
-    await shown(page, 'ad-field:title').fill('Пошив штор на заказ');
-    await shown(page, 'ad-field:price').fill('900');
-    await shown(page, 'ad-field:description').fill('Любые ткани');
-    await shown(page, 'ad-field:whatsApp').pressSequentially('996555123456');
-    await shown(page, 'ad-field:phoneNumber').pressSequentially('79991234567');
+    await typeInto(shown(page, 'ad-field:title'), 'Пошив штор на заказ');
+    await typeInto(shown(page, 'ad-field:price'), '900');
+    await typeInto(shown(page, 'ad-field:description'), 'Любые ткани');
+    await typeInto(shown(page, 'ad-field:whatsApp'), '996555123456');
+    await typeInto(shown(page, 'ad-field:phoneNumber'), '79991234567');
 
     backend.answer(
       'POST',
@@ -97,7 +96,7 @@ journey(
     // closed, the message does not come back while the user types
     await snackbar.getByRole('button', { name: 'Закрыть' }).click();
     await snackbar.waitFor({ state: 'detached' });
-    await shown(page, 'ad-field:description').fill('Любые ткани, быстро');
+    await retype(shown(page, 'ad-field:description'), 'Любые ткани, быстро');
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid="snackbar"]:visible').count(), 0);
 
@@ -116,12 +115,12 @@ journey(
     await openApp(j, { signedIn: true });
     await shown(page, 'bar-plus').click();
     await shown(page, 'category-row:Рынки').click();
-    await shown(page, 'choice:dordoi').click();
+    await tapInView(shown(page, 'choice:dordoi'));
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     await shown(page, 'ad-field:container').waitFor();
     await shown(page, 'ad-form-close').click();
     await shown(page, 'market-selection-sheet').waitFor();
-    await shown(page, 'choice:madina').click();
+    await tapInView(shown(page, 'choice:madina'));
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     assert.equal(await page.locator('[data-testid="ad-field:container"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="market-selection-sheet"]').count(), 0);

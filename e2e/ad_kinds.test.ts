@@ -6,15 +6,18 @@ import { encodePng } from '../fake-backend/data/pictures';
 import {
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
+  retype,
   shown,
+  tapInView,
   tapTab,
+  testIDsOf,
+  typeInto,
   waitForRequests,
-  type Journey,
 } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** One kind of ad, as a person publishes it through "+" and finds it among their own. */
 interface KindRoad {
   /** what the journey calls it */
@@ -83,17 +86,20 @@ const TYPED: Record<string, string> = {
 
 /** Taps one step of a chooser: a testID, or "*" for the first category a sub-chooser lists. */
 async function choose(page: Page, step: string): Promise<void> {
-  if (step === '*') await page.locator('[data-testid^="choice:category-"]:visible').first().click();
-  else await shown(page, step).click();
+  await tapInView(
+    step === '*'
+      ? page.locator('[data-testid^="choice:category-"]:visible').first()
+      : shown(page, step),
+  );
 }
 
-/** Fills the form in front as a person does: a picture when it takes one, a category, every field. */
+/** Fills the form in front as a person does: a picture when it takes one, a category, every field typed. */
 async function fillForm(page: Page, form: Locator, kind: KindRoad): Promise<void> {
   if (await form.getByTestId('picture-empty-tile').isVisible()) {
     await form.getByTestId('picture-empty-tile').click();
     await shown(page, 'pick-image-sheet').waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'pick-image-gallery').click();
+    await tapInView(shown(page, 'pick-image-gallery'));
     const png = encodePng(48, 48, (x, y) => [(x * 5) % 256, 90, (y * 5) % 256]);
     await (await chooser).setFiles({ name: 'ad.png', mimeType: 'image/png', buffer: png });
     await form.getByTestId('picture-tile').waitFor();
@@ -102,16 +108,15 @@ async function fillForm(page: Page, form: Locator, kind: KindRoad): Promise<void
     await form.getByTestId('category-dropdown-header').click();
     await form.getByTestId('category-dropdown-list').getByRole('button').first().click();
   }
-  const fields = await form
-    .locator('input[data-testid^="ad-field:"], textarea[data-testid^="ad-field:"]')
-    .evaluateAll((inputs) => inputs.map((i) => i.getAttribute('data-testid') ?? ''));
+  const fields = await testIDsOf(
+    form.locator('input[data-testid^="ad-field:"], textarea[data-testid^="ad-field:"]'),
+  );
   for (const testID of fields) {
-    const field = form.getByTestId(testID);
     const writes = testID.replace('ad-field:', '');
-    if (writes === kind.shows) await field.fill(kind.name);
-    else if (writes === 'whatsApp' || writes === 'phoneNumber')
-      await field.pressSequentially(TYPED[writes]);
-    else await field.fill(TYPED[writes] ?? 'Текст');
+    await typeInto(
+      form.getByTestId(testID),
+      writes === kind.shows ? kind.name : (TYPED[writes] ?? 'Текст'),
+    );
   }
 }
 
@@ -158,7 +163,7 @@ for (const kind of KINDS) {
     await tapTab(page, 'MenuTab');
     for (const step of kind.own) await choose(page, step);
     const screen = await inFront(page, kind.screen);
-    if (kind.stale) await screen.getByTestId('search-field').fill(title);
+    if (kind.stale) await typeInto(screen.getByTestId('search-field'), title);
     const card = screen.locator(`[data-testid^="${kind.card}"]`).filter({ hasText: title });
     await card.waitFor();
     assert.match((await card.textContent()) ?? '', /В ожидании/);
@@ -176,7 +181,7 @@ for (const kind of KINDS) {
       [`ad-field:${kind.shows}`, title],
     );
     await keepScreen(j, 'edit form');
-    await nameField.fill(edited);
+    await retype(nameField, edited);
     await shown(page, 'ad-form-save').click();
     await shown(page, 'success-confirmation-screen').waitFor();
     assert.equal(await shown(page, 'success-title').textContent(), 'Успешно отредактировано!');
@@ -185,7 +190,7 @@ for (const kind of KINDS) {
     await keepScreen(j, 'edited');
     await shown(page, 'success-continue').click();
 
-    await screen.getByTestId('search-field').fill(edited);
+    await retype(screen.getByTestId('search-field'), edited);
     const editedCard = screen.locator(`[data-testid^="${kind.card}"]`).filter({ hasText: edited });
     await editedCard.waitFor();
 

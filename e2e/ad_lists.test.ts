@@ -3,10 +3,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, keepScreen, openApp, shown, tapTab, waitForRequests } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  testIDsOf,
+  typeInto,
+  waitForRequests,
+} from './browser';
 import { seedOwnOrders } from './own_orders';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A control of the orders tab's own list (the other tabs' screens stay in the page). */
 const inOrders = (page: Page, testID: string) =>
   page.locator(`[data-testid="orders-screen"] [data-testid="${testID}"]`).first();
@@ -16,8 +25,7 @@ const orderCards = (page: Page) =>
   page.locator('[data-testid="orders-screen"] [data-testid^="order-item-"]');
 
 /** The order cards the orders list draws now (only the rows near the window), top first. */
-const drawnOrders = (page: Page) =>
-  orderCards(page).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+const drawnOrders = (page: Page) => testIDsOf(orderCards(page));
 
 /**
  * Scrolls the orders list from where it stands down to its end, a wheel turn at a time, until
@@ -67,20 +75,20 @@ journey(
     await shown(page, 'picture-empty-tile').click();
     await shown(page, 'pick-image-sheet').waitFor();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'pick-image-gallery').click();
+    await tapInView(shown(page, 'pick-image-gallery'));
     const png = encodePng(64, 64, (x, y) => [150, (x * 4) % 256, (y * 4) % 256]);
     await (await chooser).setFiles({ name: 'jackets.png', mimeType: 'image/png', buffer: png });
     await shown(page, 'picture-tile').waitFor();
 
-    await shown(page, 'ad-field:title').fill('Пошив курток оптом');
+    await typeInto(shown(page, 'ad-field:title'), 'Пошив курток оптом');
     await shown(page, 'category-dropdown-header').click();
     await shown(page, 'category-dropdown-list').getByText('Верхняя одежда').click();
-    await shown(page, 'ad-field:quantity').fill('40');
-    await shown(page, 'ad-field:price').fill('12000');
-    await shown(page, 'ad-field:deadline').fill('2 недели');
-    await shown(page, 'ad-field:description').fill('Нужен цех на 40 курток');
-    await shown(page, 'ad-field:whatsApp').pressSequentially('996555123456');
-    await shown(page, 'ad-field:phoneNumber').pressSequentially('996555123456');
+    await typeInto(shown(page, 'ad-field:quantity'), '40');
+    await typeInto(shown(page, 'ad-field:price'), '12000');
+    await typeInto(shown(page, 'ad-field:deadline'), '2 недели');
+    await typeInto(shown(page, 'ad-field:description'), 'Нужен цех на 40 курток');
+    await typeInto(shown(page, 'ad-field:whatsApp'), '996555123456');
+    await typeInto(shown(page, 'ad-field:phoneNumber'), '996555123456');
     await shown(page, 'ad-form-save').click();
     const [created] = await waitForRequests(j, 'POST', '/api/order');
     assert.equal((created.body as Record<string, unknown>).name, 'Пошив курток оптом');
@@ -89,7 +97,7 @@ journey(
     // the tab was loaded when the app opened: a search asks the list anew
     await tapTab(page, 'OrdersTab');
     await shown(page, 'orders-screen').waitFor();
-    await inOrders(page, 'search-field').fill('курток');
+    await typeInto(inOrders(page, 'search-field'), 'курток');
     const card = orderCards(page).filter({ hasText: 'Пошив курток оптом' });
     await card.waitFor();
     assert.equal(await orderCards(page).count(), 1);
@@ -141,7 +149,7 @@ journey('a signed-in user writes a review of a sewing workshop and sees it last'
   const { page } = j;
   await openApp(j, { signedIn: true });
   await tapTab(page, 'MenuTab');
-  await shown(page, 'menu-tile:sewing_machine:Швейные фабрики').click();
+  await tapInView(shown(page, 'menu-tile:sewing_machine:Швейные фабрики'));
   const list = page.locator('[data-testid="sewing-workshops-screen"]');
   const card = list.locator('[data-testid^="sewing-workshop-item-"]').first();
   const id = Number((await card.getAttribute('data-testid'))?.replace('sewing-workshop-item-', ''));
@@ -158,7 +166,7 @@ journey('a signed-in user writes a review of a sewing workshop and sees it last'
   await shown(page, 'feedback-send').click();
   await page.getByText('Заполните все поля!').waitFor();
   await shown(page, 'feedback-star-4').click();
-  await page.getByLabel('Ваш отзыв').fill('Сшили партию быстро и аккуратно');
+  await typeInto(page.getByLabel('Ваш отзыв'), 'Сшили партию быстро и аккуратно');
   await keepScreen(j, 'review dialog');
   await shown(page, 'feedback-send').click();
   const [sent] = await waitForRequests(j, 'POST', '/api/feedback');

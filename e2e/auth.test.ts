@@ -2,27 +2,31 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, keepScreen, openApp, shown } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  retype,
+  shown,
+  storedValue,
+  typeInto,
+  waitForRequests,
+} from './browser';
+import { openSignIn } from './steps';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
-async function fill(page: Page, testID: string, text: string) {
-  await shown(page, testID).fill(text);
+/** Clicks the field with this testID on the screen in front and types into it. */
+async function type(page: Page, testID: string, text: string) {
+  await typeInto(shown(page, testID), text);
+  assert.equal(await shown(page, testID).inputValue(), text, `${testID} holds what was typed`);
 }
 
 async function tap(page: Page, testID: string) {
   await shown(page, testID).click();
 }
 
-/** From the guest's shell to the sign-in screen, as a guest does: "+" and "Авторизация". */
-async function openSignIn(page: Page) {
-  await tap(page, 'bar-plus');
-  await tap(page, 'snackbar-login');
-  await shown(page, 'login-screen').waitFor();
-}
-
 async function signIn(page: Page, email: string, password: string) {
-  await fill(page, 'login-email', email);
-  await fill(page, 'login-password', password);
+  await type(page, 'login-email', email);
+  await type(page, 'login-password', password);
   await tap(page, 'continue-button');
   // the sign-in waits two seconds before it asks
   await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
@@ -40,17 +44,17 @@ journey('a new user registers in five steps and lands on the home tab', async (j
   await tap(page, 'role-sewing_workshop');
   await keepScreen(j, 'role');
   await tap(page, 'continue-button');
-  await fill(page, 'registration-email', 'new.tailor@example.com');
+  await type(page, 'registration-email', 'new.tailor@example.com');
   await keepScreen(j, 'e-mail');
   await tap(page, 'continue-button');
-  await fill(page, 'registration-name', 'Айгуль');
-  await fill(page, 'registration-surname', 'Садыкова');
+  await type(page, 'registration-name', 'Айгуль');
+  await type(page, 'registration-surname', 'Садыкова');
   await keepScreen(j, 'name');
   await tap(page, 'continue-button');
-  await fill(page, 'registration-password', 'tailor-2024');
+  await type(page, 'registration-password', 'tailor-2024');
   await keepScreen(j, 'password');
   await tap(page, 'continue-button');
-  await fill(page, 'registration-confirm-password', 'tailor-2024');
+  await type(page, 'registration-confirm-password', 'tailor-2024');
   await tap(page, 'registration-agreement');
   await keepScreen(j, 'password again');
   await tap(page, 'continue-button');
@@ -68,6 +72,43 @@ journey('a new user registers in five steps and lands on the home tab', async (j
   await tap(page, 'bar-plus');
   assert.equal(await page.getByTestId('snackbar-login').count(), 0);
 });
+
+journey(
+  'a guest signs in by typing: a wrong e-mail is told on leaving the field, the eye shows the password',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await openSignIn(page);
+    const email = shown(page, 'login-email');
+    await typeInto(email, 'demo@example');
+    // a click on empty space takes the focus away, and the field checks itself then
+    await page.mouse.click(200, 700);
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+    await shown(page, 'login-screen').getByText('Введите корректную почту').waitFor();
+    await keepScreen(j, 'wrong e-mail');
+    await retype(email, 'demo@example.com');
+    await shown(page, 'login-screen').getByText('Введите корректную почту').waitFor({
+      state: 'detached',
+    });
+
+    await type(page, 'login-password', 'password123');
+    const password = shown(page, 'login-password');
+    assert.equal(await password.getAttribute('type'), 'password');
+    await keepScreen(j, 'e-mail and password typed');
+    await shown(page, 'login-password-eye').click();
+    assert.equal(await password.getAttribute('type'), 'text');
+    assert.equal(await password.inputValue(), 'password123');
+    await keepScreen(j, 'password shown');
+    await shown(page, 'continue-button').click();
+    await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+    const [sent] = await waitForRequests(j, 'POST', '/api/auth/sign-in');
+    const body = sent.body as Record<string, unknown>;
+    assert.deepEqual([body.email, body.password], ['demo@example.com', 'password123']);
+    await tap(page, 'finish-home');
+    await shown(page, 'navigation-bar-view').waitFor();
+    assert.notEqual(await storedValue(page, 'token'), null);
+  },
+);
 
 journey(
   'a 401 while signed in ends on the sign-in screen; the stored account signs in again',
@@ -90,7 +131,7 @@ journey('a forgotten password is reset with the mailed code', async (j) => {
   await openApp(j);
   await openSignIn(page);
   await tap(page, 'login-forgot');
-  await fill(page, 'recovery-email', 'demo@example.com');
+  await type(page, 'recovery-email', 'demo@example.com');
   await keepScreen(j, 'recovery e-mail');
   await tap(page, 'recovery-send');
   await shown(page, 'verification-screen').waitFor();
@@ -101,11 +142,14 @@ journey('a forgotten password is reset with the mailed code', async (j) => {
       .first()
       .isVisible(),
   );
-  await shown(page, 'code-input').fill(j.backend.store.verifyCode);
+  // the four cells lie under one field: a tap on them, then the digits
+  await type(page, 'code-input', j.backend.store.verifyCode);
+  for (const [i, digit] of [...j.backend.store.verifyCode].entries())
+    assert.equal(await shown(page, `code-input-cell-${i}`).innerText(), digit);
   await keepScreen(j, 'code');
   await tap(page, 'continue-button');
-  await fill(page, 'recovery-password', 'brand-new-pass');
-  await fill(page, 'recovery-repeat', 'brand-new-pass');
+  await type(page, 'recovery-password', 'brand-new-pass');
+  await type(page, 'recovery-repeat', 'brand-new-pass');
   await keepScreen(j, 'new password');
   await tap(page, 'recovery-restore');
 

@@ -10,9 +10,10 @@ import {
   received,
   shown,
   tapTab,
+  typeInto,
   waitForRequests,
 } from './browser';
-import { openSignIn, typeInto } from './steps';
+import { openSignIn } from './steps';
 
 const CONNECTION_FAILED = 'Произошла ошибка соединения. Попробуйте ещё раз.';
 const SERVER_FAILED = 'Сервер не смог выполнить запрос. Попробуйте позже.';
@@ -28,8 +29,8 @@ const ERROR_PAGE = {
 };
 
 async function signIn(page: Page, login: Locator, email: string, password: string) {
-  await typeInto(page, login.getByTestId('login-email'), email);
-  await typeInto(page, login.getByTestId('login-password'), password);
+  await typeInto(login.getByTestId('login-email'), email);
+  await typeInto(login.getByTestId('login-password'), password);
   await login.getByTestId('continue-button').click();
 }
 
@@ -165,7 +166,7 @@ journey(
     await reviews.getByTestId('write-review').click();
     const dialog = shown(page, 'feedback-dialog');
     await dialog.getByTestId('feedback-star-5').click();
-    await typeInto(page, dialog.getByLabel('Ваш отзыв'), 'Сшили быстро');
+    await typeInto(dialog.getByLabel('Ваш отзыв'), 'Сшили быстро');
     await dialog.getByTestId('feedback-send').click();
     await page.getByText(`Ошибка: ${SERVER_FAILED}`).waitFor();
     await assertNoMarkup(page);
@@ -178,7 +179,7 @@ journey(
     await tapTab(page, 'MenuTab');
     await shown(page, 'menu-tile:avatar:Мой профиль').click();
     const profile = await inFront(page, 'user-profile-screen');
-    await typeInto(page, profile.getByTestId('profile-name'), 'а');
+    await typeInto(profile.getByTestId('profile-name'), 'а');
     // the number is stored without the mask's blanks: typed again, as a person would
     await profile.getByTestId('profile-phone').click();
     await page.keyboard.press('ControlOrMeta+A');

@@ -6,14 +6,14 @@ import {
   finishOnboarding,
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
   shown,
+  tapInView,
   tapTab,
-  type Journey,
 } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A road from the home screen to a list and the details of its first ad. */
 interface Road {
   /** taps from the screen in front, the last one opening the list */
@@ -37,7 +37,7 @@ async function walk(j: Journey, road: Road, seen: Set<string>): Promise<void> {
     await keepScreen(j, screen);
   };
   for (const tap of road.taps) {
-    await shown(page, tap).click();
+    await tapInView(shown(page, tap));
     if (road.via && tap === road.taps[0]) {
       await (await inFront(page, road.via)).waitFor();
       await keep(road.via);

@@ -10,6 +10,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -90,11 +91,24 @@ function sharedBrowser(): Promise<Browser> {
  * (journeys declared with `journey` share one per file). The browser comes first: when it cannot
  * start, nothing else has been started and the error says why.
  */
-export function openJourney(options: FakeBackendOptions = {}): Promise<Journey> {
-  return open(options, false);
+export function openJourney(
+  options: FakeBackendOptions = {},
+  page: PageOptions = {},
+): Promise<Journey> {
+  return open(options, page, false);
 }
 
-async function open(options: FakeBackendOptions, share: boolean): Promise<Journey> {
+/** What the journey's browser page can do beyond a mouse and keys. */
+export interface PageOptions {
+  /** A touch screen too (a phone's browser): `touchDrag` and `flick` by finger need it. */
+  touch?: boolean;
+}
+
+async function open(
+  options: FakeBackendOptions,
+  { touch = false }: PageOptions,
+  share: boolean,
+): Promise<Journey> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error(`${DIST} holds no browser build: run npm run build:web`);
   const browser = await (share ? sharedBrowser() : launch());
@@ -107,6 +121,7 @@ async function open(options: FakeBackendOptions, share: boolean): Promise<Journe
       locale: 'ru-RU',
       viewport: VIEWPORT,
       baseURL: backend.url,
+      hasTouch: touch,
     });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     context.setDefaultNavigationTimeout(2 * STEP_TIMEOUT_MS);
@@ -180,14 +195,14 @@ async function keepFailure(j: Journey, folder: string, name: string, error: unkn
 export function journey(
   name: string,
   run: (j: Journey) => Promise<void>,
-  options: { timeoutMs?: number; backend?: FakeBackendOptions } = {},
+  options: { timeoutMs?: number; backend?: FakeBackendOptions } & PageOptions = {},
 ): void {
   const limit = options.timeoutMs ?? JOURNEY_TIMEOUT_MS;
   const folder = join(ARTIFACTS, callerFile());
   closeSharedBrowserAfterAll();
   // The runner's own limit is a backstop: ours fires first and still cleans up
   test(name, { timeout: limit + 15_000 }, async () => {
-    const j = await open(options.backend ?? {}, true);
+    const j = await open(options.backend ?? {}, options, true);
     // this run's pictures only: no screens or failure of an earlier run stay beside them
     j.screens.folder = join(folder, slug(name));
     for (const earlier of [j.screens.folder, `${j.screens.folder}.png`, `${j.screens.folder}.log`])
@@ -269,8 +284,13 @@ export const shown = (page: Page, testID: string): Locator =>
  * Taps a bar entry ("HomeTab", "MenuTab"…). Scrolling down hides the bar; when it is hidden, a
  * wheel turn towards the start brings it back first, as a person would.
  */
-export async function tapTab(page: Page, tab: string): Promise<void> {
-  const entry = shown(page, `tab-${tab}`);
+export function tapTab(page: Page, tab: string): Promise<void> {
+  return tapBar(page, `tab-${tab}`);
+}
+
+/** Taps a control of the bar ("bar-plus", a tab's entry), bringing a hidden bar back first. */
+export async function tapBar(page: Page, testID: string): Promise<void> {
+  const entry = shown(page, testID);
   await entry.waitFor();
   const inView = () =>
     entry.evaluate((el) => {
@@ -282,7 +302,7 @@ export async function tapTab(page: Page, tab: string): Promise<void> {
     await page.mouse.wheel(0, -100);
     const deadline = Date.now() + STEP_TIMEOUT_MS;
     while (!(await inView())) {
-      if (Date.now() > deadline) throw new Error(`the bar stays hidden over tab-${tab}`);
+      if (Date.now() > deadline) throw new Error(`the bar stays hidden over ${testID}`);
       await new Promise((r) => setTimeout(r, 50));
     }
     await settled(entry);
@@ -363,6 +383,197 @@ export async function finishOnboarding(page: Page): Promise<void> {
     await settled(page.getByTestId('onboarding-active-dot'));
   }
   await page.getByTestId('navigation-bar-view').waitFor();
+}
+
+// --- a person's hands: fields, drags, flicks -------------------------------------------------
+
+/** A point in the window, in CSS pixels from its top left corner. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point at fractions (fx, fy) of an element's box, its middle by default; waits for it. It must lie in the window. */
+export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element has no box on the screen');
+  const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+  // a person cannot put a finger outside the window: `reach` the element first
+  const { width, height } = target.page().viewportSize() ?? VIEWPORT;
+  if (point.x < 0 || point.y < 0 || point.x > width || point.y > height)
+    throw new Error(`the point ${point.x},${point.y} lies outside the window`);
+  return point;
+}
+
+/** Where an element stands against the list or page that scrolls it, read from the page. */
+interface Standing {
+  /** The element's middle is in the window and in the visible part of its scroller. */
+  inView: boolean;
+  /** A point over the scroller's visible part, where a wheel turn scrolls it. */
+  over: Point;
+  /** How far the element's middle is from the scroller's visible middle. */
+  off: Point;
+}
+
+function standing(target: Locator): Promise<Standing> {
+  // no named functions inside: the runner's names helper does not exist in the page
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    let scroller: Element | null = el.parentElement;
+    for (; scroller; scroller = scroller.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(scroller);
+      const down = /auto|scroll/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight;
+      const across = /auto|scroll/.test(overflowX) && scroller.scrollWidth > scroller.clientWidth;
+      if (down || across) break;
+    }
+    const frame = scroller?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+    const left = Math.max(frame.left, 0);
+    const right = Math.min(frame.right, innerWidth);
+    const top = Math.max(frame.top, 0);
+    const bottom = Math.min(frame.bottom, innerHeight);
+    const over = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const inView = middle.x >= left && middle.x <= right && middle.y >= top && middle.y <= bottom;
+    return { inView, over, off: { x: middle.x - over.x, y: middle.y - over.y } };
+  });
+}
+
+/**
+ * Brings an element into view as a person does: wheel turns over the list or page that holds
+ * it, towards it, until its middle shows (Playwright's own click would scroll it by script).
+ */
+export async function reach(target: Locator): Promise<void> {
+  await target.waitFor();
+  const page = target.page();
+  if ((await standing(target)).inView) return;
+  // a sheet still rising, a page still sliding in: out of view only until it stands
+  await settled(target);
+  for (let turn = 0; turn < 40; turn++) {
+    const where = await standing(target);
+    if (where.inView) return;
+    const step = (off: number) => Math.sign(off) * Math.min(Math.abs(off), 500);
+    await page.mouse.move(where.over.x, where.over.y);
+    await page.mouse.wheel(step(where.off.x), step(where.off.y));
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the wheel does not bring the element into view');
+}
+
+/** Scrolls to a control as a person does (`reach`) and clicks it. */
+export async function tapInView(target: Locator): Promise<void> {
+  await reach(target);
+  await target.click();
+}
+
+/** Clicks into a field as a person does, then types into whatever holds the focus. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tapInView(field);
+  await field.page().keyboard.type(text);
+}
+
+/** Clicks into a field, selects what it holds with the keyboard and types over it ('' clears). */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await tapInView(field);
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  if (text) await keyboard.type(text);
+}
+
+/** How a drag moves: in `steps` moves `stepMs` apart (a flick is few and quick, a slow drag many). */
+export interface DragPace {
+  steps?: number;
+  stepMs?: number;
+}
+
+const along = (from: Point, to: Point, i: number, steps: number): Point => ({
+  x: from.x + ((to.x - from.x) * i) / steps,
+  y: from.y + ((to.y - from.y) * i) / steps,
+});
+
+/** Presses the mouse button at `from`, moves to `to` with it held, and lets go there. */
+export async function mouseDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 }: DragPace = {},
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    const at = along(from, to, i, steps);
+    await page.mouse.move(at.x, at.y);
+    await page.waitForTimeout(stepMs);
+  }
+  await page.mouse.up();
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The browser's own input of the page's touch screen (playwright's touchscreen only taps). */
+function touchscreen(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * Puts a finger down at `from`, slides it to `to` and lifts it, as touch input of the browser
+ * itself (the journey needs `{ touch: true }`). Events a page script could fake are not used.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 }: DragPace = {},
+): Promise<void> {
+  const input = await touchscreen(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    input.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [along(from, to, i, steps)]);
+    await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd', []);
+}
+
+/** A quick sideways flick of `dx` pixels from `from`: five moves of a fifth each, by mouse or finger. */
+export async function flick(
+  page: Page,
+  from: Point,
+  dx: number,
+  { touch = false }: { touch?: boolean } = {},
+): Promise<void> {
+  const to = { x: from.x + dx, y: from.y };
+  const pace = { steps: 5, stepMs: 16 };
+  await (touch ? touchDrag(page, from, to, pace) : mouseDrag(page, from, to, pace));
+}
+
+/**
+ * How large an element is drawn against its own layout size (1 unless it is scaled, 0.8 for a
+ * pressed card): the ratio of its drawn width to its laid-out width. Read from the page only.
+ */
+export function drawnScale(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const laidOut = (el as HTMLElement).offsetWidth;
+    return laidOut > 0 ? box.width / laidOut : 1;
+  });
+}
+
+/** The testIDs of the elements a locator finds, in the page's order. Read from the page only. */
+export function testIDsOf(target: Locator): Promise<string[]> {
+  return target.evaluateAll((found) => found.map((el) => el.getAttribute('data-testid') ?? ''));
+}
+
+/** A value the app keeps in the browser's localStorage (null when none). Read from the page only. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 /** What the fake back end received under /api, optionally of one method and path. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, openApp, tapTab } from './browser';
+import { inFront, journey, openApp, tapInView, tapTab } from './browser';
 
 journey(
   'the browser Back button closes a screen that has no back control of its own',
@@ -8,7 +8,9 @@ journey(
     const { page } = j;
     await openApp(j, { signedIn: true });
     await tapTab(page, 'MenuTab');
-    await (await inFront(page, 'menu-screen')).getByTestId('menu-tile:briefcase2:Услуги').click();
+    await tapInView(
+      (await inFront(page, 'menu-screen')).getByTestId('menu-tile:briefcase2:Услуги'),
+    );
     await (await inFront(page, 'services-screen')).waitFor();
 
     await page.goBack();
@@ -17,7 +19,9 @@ journey(
     assert.ok(page.url().startsWith(j.backend.url), 'Back stayed in the app');
 
     // a second visit and a second Back work the same way
-    await (await inFront(page, 'menu-screen')).getByTestId('menu-tile:briefcase2:Услуги').click();
+    await tapInView(
+      (await inFront(page, 'menu-screen')).getByTestId('menu-tile:briefcase2:Услуги'),
+    );
     await (await inFront(page, 'services-screen')).waitFor();
     await page.goBack();
     await page.locator('[data-testid="services-screen"]').waitFor({ state: 'detached' });

@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
 import { DEMO_USER } from '../fake-backend/store';
-import { journey, keepScreen, openApp, shown, waitForRequests } from './browser';
-
-/** Clicks into a field and types into it, as a person does. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await shown(page, testID).click();
-  await page.keyboard.type(text);
-}
+import { journey, keepScreen, openApp, shown, typeInto, waitForRequests } from './browser';
 
 /** "+" and the services form, as a person opens it. */
 async function openServiceForm(page: Page): Promise<void> {
@@ -41,11 +35,11 @@ const TYPED = {
 /** Fills the services form: a picture, then every field typed key by key. */
 async function fillServiceForm(page: Page): Promise<void> {
   await addPicture(page);
-  await typeInto(page, 'ad-field:title', TYPED.title);
-  await typeInto(page, 'ad-field:price', TYPED.price);
-  await typeInto(page, 'ad-field:description', TYPED.description);
-  await typeInto(page, 'ad-field:whatsApp', '996555123456');
-  await typeInto(page, 'ad-field:phoneNumber', '79991234567');
+  await typeInto(shown(page, 'ad-field:title'), TYPED.title);
+  await typeInto(shown(page, 'ad-field:price'), TYPED.price);
+  await typeInto(shown(page, 'ad-field:description'), TYPED.description);
+  await typeInto(shown(page, 'ad-field:whatsApp'), '996555123456');
+  await typeInto(shown(page, 'ad-field:phoneNumber'), '79991234567');
 }
 
 /** What the services form in front shows. */
@@ -78,8 +72,8 @@ journey('a service form typed before a 401 on save is there again after signing 
   await shown(page, 'ad-form-save').click();
   await shown(page, 'login-screen').waitFor();
 
-  await typeInto(page, 'login-email', DEMO_USER.email);
-  await typeInto(page, 'login-password', DEMO_USER.password);
+  await typeInto(shown(page, 'login-email'), DEMO_USER.email);
+  await typeInto(shown(page, 'login-password'), DEMO_USER.password);
   await shown(page, 'continue-button').click();
   // the sign-in waits two seconds before it asks
   await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });

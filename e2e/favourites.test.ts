@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, keepScreen, openApp, shown, tapTab, waitForRequests } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  testIDsOf,
+  waitForRequests,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** An ad kind a person likes from its details, and where the favourites keep it. */
 interface Liked {
   /** taps from the home screen to the list */
@@ -32,12 +41,10 @@ journey(
     await openApp(j, { signedIn: true });
     const likedIds: number[] = [];
     for (const [n, kind] of LIKED.entries()) {
-      for (const tap of kind.taps) await shown(page, tap).click();
+      for (const tap of kind.taps) await tapInView(shown(page, tap));
       const list = await inFront(page, kind.screen);
       await list.locator(`[data-testid^="${kind.card}"]`).first().waitFor();
-      const ids = await list
-        .locator(`[data-testid^="${kind.card}"]`)
-        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+      const ids = await testIDsOf(list.locator(`[data-testid^="${kind.card}"]`));
       const id = ids
         .map((tid) => Number(tid.replace(kind.card, '')))
         .find((candidate) => !backend.store.isFavorite(1, kind.type, candidate));
@@ -63,7 +70,7 @@ journey(
     for (const [n, kind] of LIKED.entries()) {
       const ad = backend.store.ads.find((a) => a.id === likedIds[n]);
       const category = ad?.data.category as { id?: number } | undefined;
-      await favourites.getByTestId(kind.chip(Number(category?.id))).click();
+      await tapInView(favourites.getByTestId(kind.chip(Number(category?.id))));
       await favourites.getByTestId(`${kind.card}${likedIds[n]}`).waitFor();
       await keepScreen(j, `favourites ${kind.type}`);
     }

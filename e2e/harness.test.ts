@@ -5,7 +5,19 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DEMO_USER } from '../fake-backend/store';
-import { ARTIFACTS, journey, openApp, openedLinks, openJourney, waitForRequests } from './browser';
+import { WHATSAPP_CONTACT_NUMBER } from '../src/config/links';
+import {
+  ARTIFACTS,
+  journey,
+  openApp,
+  openedLinks,
+  openJourney,
+  shown,
+  storedValue,
+  tapInView,
+  tapTab,
+  waitForRequests,
+} from './browser';
 
 const FIXTURE = join(__dirname, 'fixtures', 'failing.test.ts');
 const FIXTURE_ARTIFACTS = join(ARTIFACTS, 'failing');
@@ -81,7 +93,7 @@ journey('openApp skips the onboarding and signs in as the demo account', async (
 journey('every journey starts from a fresh profile and a fresh back end', async (j) => {
   assert.deepEqual(j.backend.apiRequests(), []);
   await openApp(j, { onboarded: false });
-  assert.deepEqual(await j.page.evaluate(() => localStorage.getItem('token')), null);
+  assert.equal(await storedValue(j.page, 'token'), null);
   assert.equal(await j.page.evaluate(() => document.documentElement.lang), 'ru');
 });
 
@@ -118,8 +130,12 @@ journey(
 );
 
 journey('links the app opens are recorded, not opened', async (j) => {
+  const { page } = j;
   await openApp(j);
-  await j.page.evaluate(() => window.open('https://wa.me/996555123456', '_blank', 'noopener'));
-  assert.deepEqual(await openedLinks(j.page), ['https://wa.me/996555123456']);
+  await tapTab(page, 'MenuTab');
+  await tapInView(shown(page, 'menu-tile:chat_icon:Помощь'));
+  await tapInView(shown(page, 'help-whatsapp'));
+  await page.waitForFunction(() => (window.__openedLinks ?? []).length > 0);
+  assert.deepEqual(await openedLinks(page), [`https://wa.me/${WHATSAPP_CONTACT_NUMBER}?text=`]);
   assert.equal(j.context.pages().length, 1);
 });

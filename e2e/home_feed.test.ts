@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp, received, shown, waitForRequests, type Journey } from './browser';
+import {
+  journey,
+  type Journey,
+  openApp,
+  received,
+  shown,
+  tapInView,
+  typeInto,
+  waitForRequests,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** The feed's cards on the home screen. */
 const feedCards = (page: Page) =>
   page.locator('[data-testid="home-screen"] [data-testid^="announcement-card-"]');
@@ -82,7 +90,7 @@ journey(
 
     // the search runs over the loaded pages, with no request; capitals find small letters
     const feedAsked = received(j, 'GET', '/api/main').length;
-    await shown(page, 'home-search').fill(title.toUpperCase());
+    await typeInto(shown(page, 'home-search'), title.toUpperCase());
     await page.waitForFunction(
       (w) =>
         Array.from(document.querySelectorAll('[data-testid^="announcement-card-"]')).every((c) =>
@@ -95,11 +103,11 @@ journey(
 
     const card = feedCards(page).filter({ hasText: title }).first();
     const id = Number((await card.getAttribute('data-testid'))?.split('-').pop());
-    await card.getByText('подробнее').click();
+    await tapInView(card.getByText('подробнее'));
     await page.getByTestId('details-body').waitFor();
     const ad = j.backend.store.ads.find((a) => a.id === id);
     assert.ok(ad, 'the card is an ad of the back end');
-    await page.getByText('Позвонить').click();
+    await tapInView(page.getByText('Позвонить'));
     await page.waitForFunction(
       () => ((window as unknown as { __calls?: string[] }).__calls ?? []).length > 0,
     );
@@ -116,9 +124,9 @@ journey(
     const { page } = j;
     seedServices(j, 20);
     await openApp(j);
-    await shown(page, 'catalog-item:Услуги').click();
+    await tapInView(shown(page, 'catalog-item:Услуги'));
     await shown(page, 'services-screen').waitFor();
-    await shown(page, 'search-field').fill('Оверлок');
+    await typeInto(shown(page, 'search-field'), 'Оверлок');
 
     const cards = page.locator('[data-testid="services-screen"] [data-testid^="service-item-"]');
     // the search goes out after its pause and lists the matches only
@@ -139,7 +147,7 @@ journey(
       ['1', '2'],
     );
 
-    await cards.last().getByText('подробнее').click();
+    await tapInView(cards.last().getByText('подробнее'));
     await shown(page, 'service-details-screen').waitFor();
     await page.getByTestId('details-body').waitFor();
     await shown(page, 'service-details-screen').getByText('Оверлок 1', { exact: true }).waitFor();

@@ -10,16 +10,14 @@ import {
   settled,
   shown,
   tapTab,
+  testIDsOf,
   waitForRequests,
   type Journey,
 } from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** The ids of the container cards on the screen in front. */
 async function shownContainers(page: Page): Promise<number[]> {
-  const ids = await page
-    .locator('[data-testid^="announcement-card-"]:visible')
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+  const ids = await testIDsOf(page.locator('[data-testid^="announcement-card-"]:visible'));
   return ids.map((id) => Number(id.replace('announcement-card-', '')));
 }
 

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, keepScreen, openApp, shown, tapTab, type Journey } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  type Journey,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 /** A one-page PDF, as the product's web site serves its documents. */
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
@@ -35,13 +43,13 @@ journey(
     await (await inFront(page, 'unauth-menu-screen')).waitFor();
     await keepScreen(j, 'guest menu');
 
-    await shown(page, 'menu-tile:paper_with_writing:Условия и правила').click();
+    await tapInView(shown(page, 'menu-tile:paper_with_writing:Условия и правила'));
     const terms = await inFront(page, 'terms-and-conditions-screen');
     await terms.getByTestId('terms-text').waitFor();
     await keepScreen(j, 'terms');
     await terms.getByTestId('app-bar-back').click();
 
-    await shown(page, 'menu-tile:info_information_icon:О приложении').click();
+    await tapInView(shown(page, 'menu-tile:info_information_icon:О приложении'));
     const about = await inFront(page, 'about-app-screen');
     await about.getByTestId('about-app-version').waitFor();
     await keepScreen(j, 'about');
@@ -78,7 +86,7 @@ journey(
     await (await inFront(page, 'menu-screen')).waitFor();
     await keepScreen(j, 'menu');
     for (const title of ['Политика конфиденциальности', 'Пользовательское соглашение']) {
-      await shown(page, `menu-tile:paper_with_writing:${title}`).click();
+      await tapInView(shown(page, `menu-tile:paper_with_writing:${title}`));
       const viewer = await inFront(page, 'pdf-view-screen');
       await viewer.getByText(title).waitFor();
       await viewer.getByTestId('pdf-document').waitFor();

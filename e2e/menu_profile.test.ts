@@ -6,18 +6,21 @@ import { encodePng } from '../fake-backend/data/pictures';
 import { DEMO_USER } from '../fake-backend/store';
 import {
   journey,
+  type Journey,
   keepScreen,
   openApp,
   openedLinks,
+  retype,
   shown,
+  storedValue,
+  tapInView,
   tapTab,
   waitForRequests,
-  type Journey,
 } from './browser';
 
 /** The control with this testID on the screen in front (screens beneath stay in the page). */
 async function tap(page: Page, testID: string) {
-  await shown(page, testID).click();
+  await tapInView(shown(page, testID));
 }
 
 /** From the shell, as the demo account: the menu tab, then "Мой профиль". */
@@ -41,10 +44,9 @@ journey(
     await shown(page, 'profile-photo:network').waitFor();
     await keepScreen(j, 'profile');
 
-    await shown(page, 'profile-name').fill('Айгерим');
+    await retype(shown(page, 'profile-name'), 'Айгерим');
     // the number is stored without blanks: it passes the length rule once typed again
-    await shown(page, 'profile-phone').fill('');
-    await shown(page, 'profile-phone').pressSequentially('996555123456');
+    await retype(shown(page, 'profile-phone'), '996555123456');
     assert.equal(await shown(page, 'profile-phone').inputValue(), '+996 555 123 456');
     await tap(page, 'profile-save');
     const [patch] = await waitForRequests(j, 'PATCH', '/api/auth/profile');
@@ -87,9 +89,8 @@ journey(
     // another visit: the rename sends the new address, not an empty one
     await tap(page, 'app-bar-back');
     await openProfile(page);
-    await shown(page, 'profile-surname').fill('Асанова');
-    await shown(page, 'profile-phone').fill('');
-    await shown(page, 'profile-phone').pressSequentially('996555123456');
+    await retype(shown(page, 'profile-surname'), 'Асанова');
+    await retype(shown(page, 'profile-phone'), '996555123456');
     await tap(page, 'profile-save');
     const [rename] = await waitForRequests(j, 'PATCH', '/api/auth/profile', { since: 1 });
     const path = (url: unknown) => new URL(String(url)).pathname;
@@ -122,7 +123,7 @@ journey('a user logs out from the menu and lands on the sign-in screen', async (
   await tapTab(page, 'MenuTab');
   await tap(page, 'menu-logout');
   await shown(page, 'login-screen').waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('token')), JSON.stringify('null'));
+  assert.equal(await storedValue(page, 'token'), JSON.stringify('null'));
 });
 
 journey('a user deletes the account and lands on the sign-in screen', async (j) => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { inFront, journey, keepScreen, openApp, shown, type Journey } from './browser';
-import { openSignIn, typeInto } from './steps';
+import { inFront, journey, type Journey, keepScreen, openApp, shown, typeInto } from './browser';
+import { openSignIn } from './steps';
 
 /** The product's site of documents, as the browser build names it. */
 const SITE = 'https://shveinyi-rynok.kg';
@@ -47,12 +47,12 @@ async function openConfirmation(p: Page): Promise<Locator> {
   await login.getByTestId('login-register').click();
   await shown(p, 'role-user').click();
   await shown(p, 'continue-button').click();
-  await typeInto(p, shown(p, 'registration-email'), 'reader@example.com');
+  await typeInto(shown(p, 'registration-email'), 'reader@example.com');
   await shown(p, 'continue-button').click();
-  await typeInto(p, shown(p, 'registration-name'), 'Айгуль');
-  await typeInto(p, shown(p, 'registration-surname'), 'Садыкова');
+  await typeInto(shown(p, 'registration-name'), 'Айгуль');
+  await typeInto(shown(p, 'registration-surname'), 'Садыкова');
   await shown(p, 'continue-button').click();
-  await typeInto(p, shown(p, 'registration-password'), 'reader-2024');
+  await typeInto(shown(p, 'registration-password'), 'reader-2024');
   await shown(p, 'continue-button').click();
   return inFront(p, 'password-confirmation-screen');
 }

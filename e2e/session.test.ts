@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
 
-import { inFront, journey, keepScreen, openApp, shown, tapTab } from './browser';
+import {
+  inFront,
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  typeInto,
+} from './browser';
 
-/** The control with this testID on the screen in front (screens beneath stay in the page). */
 journey(
   'a user signs out, looks around as a guest and signs in again through the guest menu',
   async (j) => {
     const { page } = j;
     await openApp(j, { signedIn: true });
     await tapTab(page, 'MenuTab');
-    await shown(page, 'menu-logout').click();
+    await tapInView(shown(page, 'menu-logout'));
     const login = await inFront(page, 'login-screen');
     await login.waitFor();
     await keepScreen(j, 'sign-in after sign-out');
@@ -20,8 +28,8 @@ journey(
     const guestMenu = await inFront(page, 'unauth-menu-screen');
     await guestMenu.getByTestId('menu-sign-in').click();
     const again = await inFront(page, 'login-screen');
-    await again.getByTestId('login-email').fill('demo@example.com');
-    await again.getByTestId('login-password').fill('password123');
+    await typeInto(again.getByTestId('login-email'), 'demo@example.com');
+    await typeInto(again.getByTestId('login-password'), 'password123');
     await again.getByTestId('continue-button').click();
     // the sign-in waits two seconds before it asks
     const finish = await inFront(page, 'finish-screen');

@@ -2,12 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { inFront, shown } from './browser';
 
-/** Taps a field, then types as a person does: the keys go to whatever holds the focus. */
-export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 /** From the guest's shell to the sign-in screen: "+" and the snack bar's "Авторизация". */
 export async function openSignIn(page: Page): Promise<Locator> {
   await shown(page, 'bar-plus').click();

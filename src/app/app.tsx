@@ -15,6 +15,7 @@ import { navigationThemeOf } from '@/ui/navigation/navigation_theme';
 import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
 import { RootStackNavigator } from '@/ui/navigation/root_stack';
 
+import { useDragIsNotTap } from './drag_not_tap';
 import { afterNextFrame } from './frame';
 import { useTapOutsideDismiss } from './tap_outside';
 
@@ -65,6 +66,7 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
   }, [onInit]);
   const themeData = useMemo(() => theme.themeData, [theme]);
   const tapOutside = useTapOutsideDismiss();
+  useDragIsNotTap();
 
   return (
     <SafeAreaProvider>

@@ -25,29 +25,40 @@ export interface PressScaleProps extends Omit<PressableProps, 'style' | 'childre
 }
 
 /**
- * A tappable view that shrinks to 0.8 of its size and grows back, 200 ms each way on a
- * decelerating curve; the tap acts at once, not after the animation.
+ * A tappable view that shrinks to 0.8 of its size while the finger is down and grows back when
+ * it is lifted or the press is cancelled (a scroll or a swipe took the touch), 200 ms each way
+ * on a decelerating curve. The tap acts at once, not after the animation.
  */
-export function PressScale({ children, style, containerStyle, onPress, ...rest }: PressScaleProps) {
+export function PressScale({
+  children,
+  style,
+  containerStyle,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: PressScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const bounce = () => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: PRESS_SCALE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
+  // each way starts from wherever the other left it: a quick tap turns back half way
+  const animateTo = (toValue: number) => {
     scale.stopAnimation();
-    Animated.sequence([step(PRESS_SCALE), step(1)]).start();
+    Animated.timing(scale, {
+      toValue,
+      duration: PRESS_SCALE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
   return (
     <Pressable
       {...rest}
       style={containerStyle}
-      onPress={(e) => {
-        bounce();
-        onPress?.(e);
+      onPressIn={(e) => {
+        animateTo(PRESS_SCALE);
+        onPressIn?.(e);
+      }}
+      onPressOut={(e) => {
+        animateTo(1);
+        onPressOut?.(e);
       }}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>

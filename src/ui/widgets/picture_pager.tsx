@@ -22,6 +22,7 @@ import { PressScale } from '@/ui/navigation/press_scale';
 
 import { AppColors } from './app_colors';
 import { CachedImage, ImageType } from './cached_image';
+import { useOwnHorizontalSwipes } from './slide_route';
 
 /** What the owner of a pager can do with it. */
 export interface PicturePagerHandle {
@@ -106,6 +107,8 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
     // only when it wakes: later pages come from its own scrolling
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [live]);
+  // a swipe on the pictures turns them, never the page
+  const ownSwipes = useOwnHorizontalSwipes(images.length > 1);
 
   useImperativeHandle(
     ref,
@@ -178,6 +181,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
         onLayout={onLayout}
         onTouchStart={wakeOnTouch ? wake : undefined}
         onPointerEnter={wakeOnTouch ? wake : undefined}
+        {...ownSwipes}
         testID={`${testID}-frame`}
       >
         {width > 0 ? (

@@ -1,7 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useSidewaysTouchLock } from './sideways_touch';
 
 /** A rightward move larger than this between two drag updates closes the page. */
 export const SWIPE_CLOSE_DELTA = 10;
@@ -40,19 +50,58 @@ export class FlickTracker {
 function createSwipeGesture() {
   const flick = new FlickTracker();
   let close: () => void = () => {};
+  // the touch began on a view with horizontal swipes of its own
+  let ownedBelow = false;
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.dx) > 2,
+    // asked before the views under the finger, at every touch start
+    onStartShouldSetPanResponderCapture: () => {
+      ownedBelow = false;
+      return false;
+    },
+    onMoveShouldSetPanResponder: (_, g) =>
+      !ownedBelow && Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.dx) > 2,
     onPanResponderGrant: () => flick.start(),
     onPanResponderMove: (_, g) => {
       if (flick.move(g.dx)) close();
     },
+    // a drag once taken stays: in the browser the text selection a mouse drag makes would end it
+    onPanResponderTerminationRequest: () => false,
   });
   return {
     responder,
+    ownSwipes: () => {
+      ownedBelow = true;
+    },
+    isOwnedBelow: () => ownedBelow,
     setClose(fn: () => void) {
       close = fn;
     },
   };
+}
+
+/** Tells the page's swipe that the touch began on a view that swipes sideways by itself. */
+const OwnSwipesContext = createContext<(() => void) | null>(null);
+
+/**
+ * Props for a view that moves sideways under the finger (a picture pager, a row of chips):
+ * while `active`, a drag that begins on it is its own and never closes the page.
+ */
+export function useOwnHorizontalSwipes(
+  active: boolean,
+): Pick<ViewProps, 'onStartShouldSetResponderCapture'> {
+  const ownSwipes = useContext(OwnSwipesContext);
+  return useMemo(
+    () =>
+      ownSwipes && active
+        ? {
+            onStartShouldSetResponderCapture: () => {
+              ownSwipes();
+              return false;
+            },
+          }
+        : {},
+    [ownSwipes, active],
+  );
 }
 
 /** Props of `SwipeToClose`. */
@@ -64,11 +113,13 @@ export interface SwipeToCloseProps {
 
 /**
  * Closes the page on a quick rightward flick: a drag update that moves more than 10 px to the
- * right since the previous one. A slow drag over the same distance does nothing.
+ * right since the previous one. A slow drag over the same distance does nothing, and so does a
+ * drag that begins on a view with sideways swipes of its own (`useOwnHorizontalSwipes`).
  */
 export function SwipeToClose({ children, onClose }: SwipeToCloseProps) {
   const navigation = useNavigation();
   const [gesture] = useState(createSwipeGesture);
+  const sidewaysTouch = useSidewaysTouchLock(gesture.isOwnedBelow);
   useEffect(() => {
     gesture.setClose(
       onClose ??
@@ -78,8 +129,13 @@ export function SwipeToClose({ children, onClose }: SwipeToCloseProps) {
     );
   }, [gesture, onClose, navigation]);
   return (
-    <View style={styles.root} {...gesture.responder.panHandlers} testID="swipe-to-close">
-      {children}
+    <View
+      ref={sidewaysTouch}
+      style={styles.root}
+      {...gesture.responder.panHandlers}
+      testID="swipe-to-close"
+    >
+      <OwnSwipesContext.Provider value={gesture.ownSwipes}>{children}</OwnSwipesContext.Provider>
     </View>
   );
 }

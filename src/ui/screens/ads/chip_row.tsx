@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
 import type { AsyncValue } from '@/lib/state/async_value';
@@ -7,6 +7,7 @@ import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { appFont } from '@/ui/widgets/fonts';
+import { useOwnHorizontalSwipes } from '@/ui/widgets/slide_route';
 
 /** One chip: a picture above a short title (and a second line); the selected one filled. */
 export function ChoiceChip({
@@ -71,17 +72,28 @@ export function ChipRow({
   testID?: string;
 }) {
   const scroll = useBarHidingScroll();
+  // a row wider than the screen moves under the finger: a sideways swipe on it is the row's
+  const [widths, setWidths] = useState({ window: 0, content: 0 });
+  const ownSwipes = useOwnHorizontalSwipes(widths.content > widths.window + 1);
   return (
-    <ScrollView
-      {...scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.row, { height }]}
-      contentContainerStyle={styles.rowContent}
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
+    <View style={[styles.row, { height }]} {...ownSwipes}>
+      <ScrollView
+        {...scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowContent}
+        onLayout={(e) => {
+          const window = e.nativeEvent.layout.width;
+          setWidths((w) => (w.window === window ? w : { ...w, window }));
+        }}
+        onContentSizeChange={(content) =>
+          setWidths((w) => (w.content === content ? w : { ...w, content }))
+        }
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 

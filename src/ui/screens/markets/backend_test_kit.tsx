@@ -24,7 +24,7 @@ export function storedFor(
 /** Renders `ui` on `route` with the app's client pointed at `backend`; lists draw every row. */
 export async function renderOver(
   backend: FakeBackend,
-  ui: ReactElement,
+  ui: ReactElement | null,
   options: { route?: TestRoute; signedIn?: boolean } = {},
 ): Promise<AppRender> {
   const app = await renderWithApp(ui, {

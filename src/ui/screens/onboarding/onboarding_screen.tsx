@@ -21,6 +21,7 @@ import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';
 import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
+import { useSidewaysTouchLock } from '@/ui/widgets/sideways_touch';
 
 /** One page of the introduction. */
 export interface OnboardingEntry {
@@ -50,6 +51,10 @@ const PAGER_HEIGHT = 233;
 const DOT = 10;
 const DOT_GAP = 4;
 const PAGE_MS = 300;
+/** A finger still moving faster than this at the lift (px per ms) carries the page on. */
+const CARRY_VELOCITY = 0.05;
+/** A finger that rested this long before the lift (ms) was no longer moving. */
+const REST_MS = 100;
 const CIRCLE = 220;
 
 /**
@@ -62,6 +67,7 @@ class Pager {
   current = 0;
   private width = 1;
   private dragStart = 0;
+  private lastMoveAt = 0;
 
   constructor(readonly last: number) {
     this.position.addListener(({ value }) => {
@@ -90,18 +96,27 @@ class Pager {
       this.position.stopAnimation();
       this.dragStart = this.current;
     },
-    onPanResponderMove: (_, g) => {
+    onPanResponderMove: (e, g) => {
+      this.lastMoveAt = e.nativeEvent.timestamp;
       const next = this.dragStart - g.dx / this.width;
       this.position.setValue(Math.max(0, Math.min(this.last, next)));
     },
-    onPanResponderRelease: (_, g) => {
-      // a flick turns the page even when it moved less than half a page
-      const flick = Math.abs(g.vx) > 0.3 ? -Math.sign(g.vx) * 0.5 : 0;
-      this.animateTo(Math.round(this.current + flick), 200);
+    onPanResponderRelease: (e, g) => {
+      // a finger still moving carries the page on in its direction, however far it went (a
+      // second swipe begun while the first still settles counts from where it took the page);
+      // one that rested before the lift leaves the nearest page
+      const moving = e.nativeEvent.timestamp - this.lastMoveAt < REST_MS;
+      const carry = moving && Math.abs(g.vx) > CARRY_VELOCITY ? -Math.sign(g.vx) * 0.5 : 0;
+      this.animateTo(Math.round(this.current + carry), 200);
     },
     onPanResponderTerminate: () => this.animateTo(Math.round(this.current), 200),
+    // a drag once taken stays the pager's (in the browser a text selection would end it)
+    onPanResponderTerminationRequest: () => false,
   });
 }
+
+/** Nothing below the pager swipes by itself. */
+const noneBelow = () => false;
 
 /** First-run introduction: three pages; finishing or skipping it is remembered for good. */
 export function OnboardingScreen() {
@@ -112,6 +127,7 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const [pager] = useState(() => new Pager(last));
   const [pageIndex, setPageIndex] = useState(0);
+  const sidewaysTouch = useSidewaysTouchLock(noneBelow);
   useEffect(() => {
     pager.setWidth(width);
   }, [pager, width]);
@@ -143,7 +159,12 @@ export function OnboardingScreen() {
           <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
         </View>
         <View style={styles.middle}>
-          <View style={styles.pager} {...pager.pan.panHandlers} testID="onboarding-pager">
+          <View
+            ref={sidewaysTouch}
+            style={styles.pager}
+            {...pager.pan.panHandlers}
+            testID="onboarding-pager"
+          >
             <Animated.View
               style={[styles.strip, { width: width * entries.length, transform: [{ translateX }] }]}
             >
