@@ -120,6 +120,17 @@ describe('session', () => {
     expect(drafts.get(key)).toBeUndefined();
   });
 
+  it('drops the drafts when the user logs out by choice', async () => {
+    const s = await setUp({ token: await signedInToken() });
+    const key = draftKey<string>('order');
+    const drafts = s.container.read(draftsProvider);
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    drafts.put(key, 'Пошив штор');
+    s.user().logOut();
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+    expect(drafts.get(key)).toBeUndefined();
+  });
+
   it('starts signed out without a token and sends nothing', async () => {
     const s = await setUp();
     const before = backend.apiRequests().length;

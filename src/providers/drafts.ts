@@ -34,6 +34,12 @@ export class Drafts {
     this.entries.delete(key.name);
   }
 
+  /** The user signed out or deleted the account: what they typed goes with them. */
+  clear(): void {
+    this.entries.clear();
+    this.owner = null;
+  }
+
   /** The account `id` is signed in: drafts typed under another account are dropped. */
   claim(id: number): void {
     if (this.owner !== null && this.owner !== id) this.entries.clear();

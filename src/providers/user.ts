@@ -94,6 +94,15 @@ export class User extends Notifier<UserState> {
     this.state = this.state.copyWith({ authStatus: AuthStatus.unauthenticated });
   }
 
+  /**
+   * The user signs out by choice: besides the session, their drafts go, so the next person on
+   * this phone never sees them. A sign-out forced by the back end keeps them for the sign-in.
+   */
+  logOut(): void {
+    this.ref.read(draftsProvider).clear();
+    this.unauthenticate();
+  }
+
   /** Sends the edited values; on success merges them into the held profile. */
   async updateUserProfile(
     model: UserModel,
@@ -151,7 +160,7 @@ export class User extends Notifier<UserState> {
     const id = this.state.userProfile.current()?.id ?? null;
     if (id === null) return new ApiResponse({ errorData: PROFILE_NOT_LOADED });
     const response = await this.ref.read(userRepoProvider).deleteAccount(id);
-    if (response.isSuccess) this.unauthenticate();
+    if (response.isSuccess) this.logOut();
     return response;
   }
 }

@@ -55,7 +55,7 @@ export function MenuScreen() {
       >
         <MenuTiles list={menuList()} />
         <Pressable
-          onPress={() => user.unauthenticate()}
+          onPress={() => user.logOut()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           accessibilityRole="button"
           testID="menu-logout"

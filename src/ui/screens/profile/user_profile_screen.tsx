@@ -251,7 +251,7 @@ export function UserProfileScreen() {
   };
 
   const logOut = () => {
-    user.unauthenticate();
+    user.logOut();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
