@@ -29,6 +29,7 @@ module.exports = {
       testMatch: ['**/*.test.tsx', '**/*.ui.test.ts'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/ui_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/ui_after_env.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-safe-area-context|react-native-screens))',
       ],

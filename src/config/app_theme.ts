@@ -1,4 +1,7 @@
+import type { TextStyle } from 'react-native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { appFont } from '@/ui/widgets/fonts';
 
 /** Colours as 0xAARRGGBB, the way the design files give them. */
 const argb = (value: number): string => {
@@ -41,7 +44,20 @@ export interface AppThemeExtras {
 /** The paper theme of the app plus its extras. */
 export type AppThemeData = MD3Theme & { app: AppThemeExtras };
 
-const FONT_FAMILY = 'Ubuntu_400Regular';
+/**
+ * Paper's type scale in the app's families, each style in the family of its own weight (a
+ * button's 500 in the medium one): custom fonts take their weight from the family.
+ */
+function appTypeScale(): MD3Theme['fonts'] {
+  const scale = MD3LightTheme.fonts;
+  const config: Record<string, { fontFamily: string }> = {};
+  for (const [variant, style] of Object.entries(scale)) {
+    const weight = (style as TextStyle).fontWeight;
+    const family = appFont(weight === '500' ? 500 : Number(weight) >= 600 ? 700 : 400).fontFamily;
+    if (family) config[variant] = { fontFamily: family };
+  }
+  return configureFonts({ config });
+}
 /** Default light scheme error colour and the palette's standard red. */
 const DEFAULT_ERROR = 0xffb3261e;
 const STANDARD_RED = 0xfff44336;
@@ -78,7 +94,7 @@ export class AppTheme {
     return {
       ...MD3LightTheme,
       roundness: 4,
-      fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
+      fonts: appTypeScale(),
       colors: {
         ...MD3LightTheme.colors,
         primary,

@@ -1,5 +1,6 @@
 import { act, render, userEvent, type RenderResult } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Pressable, Text, type TextProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,8 +15,10 @@ import { ProviderScope } from '@/lib/state/react';
 import { createTestContainer } from '@/lib/state/testing';
 import { localStorageProvider } from '@/providers/dependencies';
 import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
+import { noteAppRender } from '@/ui/app_font_check';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
+import { appFont } from '@/ui/widgets/fonts';
 import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
 
 /** A phone of 390 × 844 with a notch and a home indicator. */
@@ -130,6 +133,7 @@ export async function renderWithApp(
       <DisposeWith container={container} />
     </ProviderScope>,
   );
+  noteAppRender(() => result.UNSAFE_root);
   // what the first frame sets going (a stored session's profile, the navigators' settling
   // timers) lands inside act, not in the middle of the test's own steps
   await act(() => idle());
@@ -171,4 +175,21 @@ export async function eventually(app: AppRender, check: () => void, timeoutMs = 
     }
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   }
+}
+
+/**
+ * A test's own text (a stand-in screen, an opener): in the app's font, as every text left on
+ * screen at a test's end must be.
+ */
+export function StandInText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[appFont(400), style]} />;
+}
+
+/** A test's own button: its title in the app's font, pressed by that title. */
+export function StandInButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button">
+      <StandInText>{title}</StandInText>
+    </Pressable>
+  );
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
 
 import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture_picker';
 import { picturePickerProvider } from '@/providers/dependencies';
 import { usePushForResult, type PickedPictures } from '@/ui/navigation/push_for_result';
 import { GUEST } from '@/ui/screens/ads/screen_test_kit';
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInButton as Button } from '@/ui/test_utils';
 
 /** Opens the sheet as the profile photo does and keeps its answer. */
 function Opener({

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { openOnRootStack } from '@/ui/navigation/route_helpers';
 import { SheetFrame } from '@/ui/navigation/sheet_frame';
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInText as Text } from '@/ui/test_utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -70,7 +69,8 @@ describe('SnackbarHost', () => {
     show('Вы не авторизованы', { notAuthorized: true });
     expect(screen.getByText('Вы не авторизованы')).toHaveStyle({
       color: '#F10000',
-      fontWeight: '600',
+      // semi-bold is the bold family: a custom font takes its weight from the family
+      fontFamily: 'Ubuntu_700Bold',
     });
     fireEvent.press(screen.getByText('Авторизация'));
 

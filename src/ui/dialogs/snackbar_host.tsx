@@ -11,6 +11,7 @@ import { Button, Snackbar, Text } from 'react-native-paper';
 
 import { openLoginScreen } from '@/ui/navigation/route_helpers';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { appFont } from '@/ui/widgets/fonts';
 
 import { SNACKBAR_DURATION_MS, type SnackbarEntry } from '@/helpers/snackbar_channel';
 import { useWatch } from '@/lib/state/react';
@@ -165,9 +166,9 @@ export function SnackbarHost({ layer = 'root', active = true }: SnackbarHostProp
 
 const styles = StyleSheet.create({
   snackbar: { backgroundColor: AMBER },
-  plainText: { color: DARK_TEXT, fontSize: 14, fontWeight: '400', letterSpacing: -0.5 },
+  plainText: { color: DARK_TEXT, fontSize: 14, letterSpacing: -0.5, ...appFont(400) },
   column: { flexDirection: 'column', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  errorText: { color: ERROR_TEXT, fontSize: 14, fontWeight: '600' },
-  actionLabel: { fontSize: 14, fontWeight: '500' },
+  errorText: { color: ERROR_TEXT, fontSize: 14, ...appFont(600) },
+  actionLabel: { fontSize: 14, ...appFont(500) },
 });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { FormType } from '@/data/models/enums';
 import { Token } from '@/data/storage/token';
@@ -18,7 +18,7 @@ import {
   snackbarProvider,
 } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
-import { renderWithApp, type AppRender } from '@/ui/test_utils';
+import { renderWithApp, type AppRender, StandInText as Text } from '@/ui/test_utils';
 
 import type { FakeBackend } from '../../../fake-backend/server';
 import type { Opener } from './form_navigation';

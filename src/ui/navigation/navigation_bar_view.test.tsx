@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
 import { UserModel } from '@/data/models/user_model';
@@ -9,7 +9,7 @@ import type { UserRepo } from '@/data/repo/user_repo';
 import { Token } from '@/data/storage/token';
 import { userRepoProvider } from '@/providers/dependencies';
 import { AuthStatus, userProvider } from '@/providers/user';
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInText as Text } from '@/ui/test_utils';
 
 import { useBarHidingScroll } from './bar_scroll';
 import { BAR_BOX_HEIGHT } from './navigation_bar';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInText as Text } from '@/ui/test_utils';
 
 import { navigationRef } from './navigation_ref';
 import { routeRequestsProvider, usePushForResult, useRouteRequest } from './push_for_result';

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Logger } from '@/lib/log/logger';
 
 import { AppColors } from './app_colors';
+import { appFont } from './fonts';
 
 /** Props of `DeleteButton`. */
 export interface DeleteButtonProps {
@@ -108,5 +109,5 @@ export function EditAdButtonScreen({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppColors.white },
+  text: { color: AppColors.white, ...appFont(400) },
 });

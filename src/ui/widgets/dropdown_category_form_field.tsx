@@ -8,6 +8,7 @@ import { categoryListProvider } from '@/providers/category_list';
 
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
+import { appFont } from './fonts';
 import { FieldError } from './text_fields';
 import { useFormField } from './form';
 import { USE_NATIVE_DRIVER } from './native_driver';
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
   },
   headerFolded: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  chosen: { flexShrink: 1, color: AppColors.black, fontSize: 16 },
-  placeholder: { flexShrink: 1, color: AppColors.label, fontSize: 16 },
+  chosen: { flexShrink: 1, color: AppColors.black, fontSize: 16, ...appFont(400) },
+  placeholder: { flexShrink: 1, color: AppColors.label, fontSize: 16, ...appFont(400) },
   panel: {
     backgroundColor: AppColors.white,
     borderColor: AppColors.fieldBorder,
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     paddingVertical: 7.5,
   },
   row: { height: 35, paddingHorizontal: 22, justifyContent: 'center' },
-  rowText: { color: AppColors.label, fontSize: 14 },
+  rowText: { color: AppColors.label, fontSize: 14, ...appFont(400) },
 });

@@ -6,6 +6,7 @@ import { ImageModel } from '@/data/models/image_model';
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
 import { CachedImage, ImageType } from './cached_image';
+import { appFont } from './fonts';
 
 /** The built-in picture record of the placeholder. */
 export const NO_IMAGE_MODEL: ImageModel = new ImageModel({
@@ -66,6 +67,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     paddingHorizontal: 20,
+    ...appFont(400),
   },
   space120: { height: 120 },
 });

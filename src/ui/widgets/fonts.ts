@@ -9,3 +9,8 @@ export function appFont(weight: 400 | 500 | 600 | 700 | 800 = 400): TextStyle {
   if (weight === 500) return { fontFamily: 'Ubuntu_500Medium' };
   return { fontFamily: 'Ubuntu_400Regular' };
 }
+
+/** Every family a text of the app may be drawn in. */
+export const APP_FONT_FAMILIES = Object.freeze(
+  ([400, 500, 700] as const).map((weight) => appFont(weight).fontFamily as string),
+);

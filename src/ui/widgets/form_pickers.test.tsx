@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Button } from 'react-native';
 
 import { CategoryModel } from '@/data/models/category_model';
 import { CategoryType, FormType } from '@/data/models/enums';
@@ -10,7 +9,7 @@ import { FakePicturePicker, pictureFile } from '@/platform/pictures/fake_picture
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { picturePickerProvider, userRepoProvider } from '@/providers/dependencies';
 import { deferred, failed, fakeUserRepo, GUEST, ok } from '@/ui/screens/ads/screen_test_kit';
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInButton as Button } from '@/ui/test_utils';
 
 import {
   DropdownCategoryFormField,

@@ -10,6 +10,7 @@ import { usePushForResult } from '@/ui/navigation/push_for_result';
 
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
+import { appFont } from './fonts';
 import { REQUIRED_FIELD_MESSAGE } from './dropdown_category_form_field';
 import { useFormField } from './form';
 import { isStoredPicture, normalizeUrl } from './picture_address';
@@ -100,7 +101,7 @@ export function ImageFileFormField({
         >
           <Dialog.Title>Удалить изображение?</Dialog.Title>
           <Dialog.Content>
-            <Text>Вы уверены, что хотите удалить это изображение?</Text>
+            <Text style={styles.dialogText}>Вы уверены, что хотите удалить это изображение?</Text>
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setRemoving(null)}>Отмена</Button>
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   addTile: { alignItems: 'center', justifyContent: 'center' },
-  addText: { color: AppColors.primary, fontSize: 12, textAlign: 'center' },
+  addText: { color: AppColors.primary, fontSize: 12, textAlign: 'center', ...appFont(400) },
   emptyTile: {
     height: 52,
     backgroundColor: AppColors.white,
@@ -210,5 +211,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     justifyContent: 'center',
   },
-  emptyText: { color: AppColors.label, fontSize: 16 },
+  emptyText: { color: AppColors.label, fontSize: 16, ...appFont(400) },
+  dialogText: { fontSize: 14, lineHeight: 20, color: AppColors.dark, ...appFont(400) },
 });

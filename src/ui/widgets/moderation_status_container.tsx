@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ModerationStatus } from '@/data/models/enums';
 
+import { appFont } from './fonts';
+
 /** Chip text and colour by the status's position: pending, rejected, approved. */
 const BY_INDEX: readonly { text: string; color: string }[] = [
   { text: 'В ожидании', color: '#FFB800' },
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: '#FFFFFF', fontSize: 12, ...appFont(400) },
 });

@@ -332,5 +332,5 @@ const styles = StyleSheet.create({
   content: { fontSize: 16, ...appFont(400) },
   password: { fontSize: 16, color: AppColors.dark, ...appFont(500) },
   eye: { margin: 7.5 },
-  error: { color: AppColors.error, fontSize: 12, paddingLeft: 15, paddingTop: 3 },
+  error: { color: AppColors.error, fontSize: 12, paddingLeft: 15, paddingTop: 3, ...appFont(400) },
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { AsyncValue } from '@/lib/state/async_value';
-import { renderWithApp, type AppRender } from '@/ui/test_utils';
+import { renderWithApp, type AppRender, StandInText as Text } from '@/ui/test_utils';
 
 import { ListFrame, type SectionLayout } from './list_frame';
 import { ALL_ROWS } from './screen_test_kit';

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ApiResponse } from '@/data/client/api_response';
 import { FavoriteType } from '@/data/models/enums';
@@ -20,7 +19,7 @@ import {
 } from '@/ui/screens/ads/screen_test_kit';
 import type { ListKeyParams, RootStackParamList } from '@/ui/navigation/param_lists';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
-import { renderWithApp, type RenderWithAppOptions } from '@/ui/test_utils';
+import { renderWithApp, type RenderWithAppOptions, StandInText as Text } from '@/ui/test_utils';
 
 import { AdDetailsScreen } from './ad_details_screen';
 import { DETAILS_SCREENS, type DetailsKindName } from './details_kinds';

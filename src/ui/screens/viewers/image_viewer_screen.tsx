@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { useRouteRequest, type GalleryPicture } from '@/ui/navigation/push_for_result';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { appFont } from '@/ui/widgets/fonts';
 
 import { fallbackSource, firstSource, prefetchToDisk, upgradeToFullSize } from './gallery_sources';
 import { ZoomablePage } from './zoomable_page';
@@ -37,7 +38,7 @@ export function ImageViewerScreen() {
   if (images.length === 0) {
     return (
       <View style={styles.empty} testID="image-viewer-empty">
-        <Text>Нет изображений</Text>
+        <Text style={styles.emptyText}>Нет изображений</Text>
       </View>
     );
   }
@@ -134,6 +135,7 @@ function Gallery({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  emptyText: { fontSize: 14, color: '#000000', ...appFont(400) },
   root: { flex: 1, backgroundColor: '#000000' },
   top: { position: 'absolute', top: 0, left: 0 },
   back: { margin: 8, padding: 6 },

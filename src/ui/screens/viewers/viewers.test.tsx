@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Button, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { ImageModel } from '@/data/models/image_model';
 import type { FileHelper } from '@/helpers/file_helper';
@@ -9,7 +9,7 @@ import { pictureFile } from '@/platform/pictures/fake_picture_picker';
 import { fileHelperProvider, linkOpenerProvider } from '@/providers/dependencies';
 import { usePushForResult, type GalleryPicture } from '@/ui/navigation/push_for_result';
 import { GUEST } from '@/ui/screens/ads/screen_test_kit';
-import { renderWithApp } from '@/ui/test_utils';
+import { renderWithApp, StandInButton as Button } from '@/ui/test_utils';
 
 import { ImageViewerScreen } from './image_viewer_screen';
 import { isPdf } from './pdf_document_view.web';
@@ -18,11 +18,12 @@ import { webNavigationRule } from './web_navigation_rule';
 import { WebViewScreen } from './web_view_screen';
 
 jest.mock('./pdf_document_view', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
+  const { Pressable } = jest.requireActual('react-native');
+  const { StandInText } = jest.requireActual('@/ui/test_utils');
   return {
     PdfDocumentView: ({ path, onError }: { path: string; onError: () => void }) => (
       <Pressable onPress={onError} testID="pdf-document">
-        <Text>{path}</Text>
+        <StandInText>{path}</StandInText>
       </Pressable>
     ),
   };

@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     color: 'transparent',
     fontSize: 1,
+    ...appFont(400),
   },
 });
