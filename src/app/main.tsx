@@ -93,6 +93,7 @@ export function Root() {
       </ProviderScope>
     );
   }
+  // the one text in the system font: it may stand before the app's fonts have loaded
   return (
     <View style={styles.center}>
       {phase === 'starting' ? <ActivityIndicator /> : <Text>Не удалось запустить приложение</Text>}

@@ -10,6 +10,7 @@ import {
 
 import { AppColors } from './app_colors';
 import { breakableText } from './breakable_text';
+import { appFont } from './fonts';
 
 /** Lines shown while folded. */
 export const FOLDED_LINES = 6;
@@ -33,7 +34,8 @@ export interface ExpandableTextWidgetProps {
  * measured from two hidden copies (the whole text and its six-line cut), since line counts are
  * not reported in the browser.
  */
-export function ExpandableTextWidget({ text, style }: ExpandableTextWidgetProps) {
+export function ExpandableTextWidget({ text, style: own }: ExpandableTextWidgetProps) {
+  const style = [styles.text, own];
   const [isExpanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
   const [foldedHeight, setFoldedHeight] = useState(0);
@@ -94,5 +96,6 @@ export function ExpandableTextWidget({ text, style }: ExpandableTextWidgetProps)
 const styles = StyleSheet.create({
   // laid out at the real width, never painted
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  text: appFont(400),
   link: { color: AppColors.primaryLink },
 });
