@@ -37,7 +37,13 @@ export function ChoiceChip({
       accessibilityState={{ selected }}
       testID={testID}
     >
-      {picture}
+      {picture ? (
+        // on the primary fill a picture in the app's own colours would vanish: it keeps a light
+        // backing there, and the same room when not selected, so nothing moves on a tap
+        <View style={[styles.picture, selected && styles.pictureOnFill]} testID="chip-picture-box">
+          {picture}
+        </View>
+      ) : null}
       {title !== null ? (
         <Text
           style={[styles.title, { color: selected ? AppColors.white : AppColors.primary }]}
@@ -159,6 +165,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.chipBorder,
   },
+  picture: { paddingHorizontal: 3, paddingVertical: 1, borderRadius: 6 },
+  pictureOnFill: { backgroundColor: AppColors.white },
   title: { fontSize: 10, textAlign: 'center', marginTop: 2, ...appFont(400) },
   subtitle: { color: 'rgba(150, 5, 172, 0.5)', marginTop: 0 },
   subtitleSelected: { color: AppColors.white, marginTop: 0 },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { userRepoProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
@@ -62,6 +63,18 @@ describe('WorkScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("keeps the selected chip's picture on a light backing, so it does not vanish into the fill", async () => {
+    const { app } = await open();
+    const backing = (tab: string) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`work-tab-${tab}`)).getByTestId('chip-picture-box').props.style,
+      ).backgroundColor;
+    expect([backing('vacancy'), backing('resume')]).toEqual(['#FFFFFF', undefined]);
+    fireEvent.press(screen.getByTestId('work-tab-resume'));
+    await app.settle();
+    expect([backing('vacancy'), backing('resume')]).toEqual([undefined, '#FFFFFF']);
   });
 
   it('reloads a tab from page 1 when its chip is tapped again, and on a pull', async () => {
