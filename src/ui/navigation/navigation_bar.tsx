@@ -19,6 +19,8 @@ const PLUS_COLOR = AppColors.primary;
 
 /** Height of the bar's box while shown; it shrinks to 0 while hidden. */
 export const BAR_BOX_HEIGHT = 90;
+/** Height of the dark strip at the top of the box; the rest of the box stays clear. */
+export const BAR_STRIP_HEIGHT = 60;
 /** How long the bar takes to hide or show. */
 export const BAR_HIDE_MS = 300;
 
@@ -38,6 +40,17 @@ export const TAB_ENTRIES: readonly {
 export interface NavigationBarProps extends BottomTabBarProps {
   shown: boolean;
   onPlus: () => void;
+  /** Another screen came to the front of the shown tab (opened, closed, or another tab). */
+  onScreenChange?: () => void;
+}
+
+/** The key of the screen in front of the shown tab: its stack's top, or the tab itself. */
+function frontScreenKey(state: BottomTabBarProps['state']): string {
+  const tab = state.routes[state.index];
+  const stack = tab.state;
+  return stack?.key && stack.routes.length > 0
+    ? `${stack.key}/${stack.routes[stack.index ?? stack.routes.length - 1].key}`
+    : tab.key;
 }
 
 function BarEntry({
@@ -76,7 +89,13 @@ function BarEntry({
  * The dark bar of the shell: four tab entries with the "+" in the middle. A tap on the selected
  * entry takes its stack back to its first screen; the menu tab has no stack and does nothing.
  */
-export function NavigationBar({ state, navigation, shown, onPlus }: NavigationBarProps) {
+export function NavigationBar({
+  state,
+  navigation,
+  shown,
+  onPlus,
+  onScreenChange,
+}: NavigationBarProps) {
   const [height] = useState(() => new Animated.Value(shown ? BAR_BOX_HEIGHT : 0));
   const drawn = useRef(shown);
   useEffect(() => {
@@ -89,6 +108,16 @@ export function NavigationBar({ state, navigation, shown, onPlus }: NavigationBa
       useNativeDriver: false,
     }).start();
   }, [height, shown]);
+
+  // a screen just opened stands at its start, where the bar shows: a bar hidden by a scroll of
+  // the screen before (the catalogue turned sideways to reach a tile) comes back with it
+  const front = frontScreenKey(state);
+  const frontShown = useRef(front);
+  useEffect(() => {
+    if (frontShown.current === front) return;
+    frontShown.current = front;
+    onScreenChange?.();
+  }, [front, onScreenChange]);
 
   const press = (index: number) => {
     const route = state.routes[index];
@@ -118,7 +147,7 @@ export function NavigationBar({ state, navigation, shown, onPlus }: NavigationBa
 
   return (
     <Animated.View style={[styles.box, { height }]} testID="navigation-bar">
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="navigation-bar-strip">
         <View style={styles.row}>
           {entry(0)}
           {entry(1)}
@@ -144,12 +173,12 @@ export function NavigationBar({ state, navigation, shown, onPlus }: NavigationBa
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   strip: {
-    height: BAR_BOX_HEIGHT,
+    height: BAR_STRIP_HEIGHT,
     backgroundColor: BAR_COLOR,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  row: { height: BAR_STRIP_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   label: { fontSize: 10, marginTop: 2, ...appFont(400) },

@@ -127,6 +127,12 @@ describe('NavigationBarView', () => {
     expect(orders?.params).toEqual({ isMy: true });
   });
 
+  it('draws its dark strip 60 high at the top of its 90-high box', async () => {
+    await renderShell();
+    expect(screen.getByTestId('navigation-bar')).toHaveStyle({ height: BAR_BOX_HEIGHT });
+    expect(screen.getByTestId('navigation-bar-strip')).toHaveStyle({ height: 60 });
+  });
+
   it('colours the selected entry and moves it at once on a tap', async () => {
     await renderShell();
     const colourOf = (label: string) => screen.getByText(label);
@@ -276,6 +282,17 @@ describe('NavigationBarView', () => {
         expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
       },
     );
+
+    it('shows the bar again for a screen opened in the tab', async () => {
+      await renderShell();
+      const bar = () => screen.getByTestId('navigation-bar');
+      drag(120);
+      expect(bar()).toHaveStyle({ height: 0 });
+      fireEvent.press(screen.getByText('Курсы'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(tabStack(0)).toEqual(['HomeScreen', 'CoursesScreen']);
+      expect(bar()).toHaveStyle({ height: BAR_BOX_HEIGHT });
+    });
 
     it("takes a tap's jitter for no direction", async () => {
       await renderShell();

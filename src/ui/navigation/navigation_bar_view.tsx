@@ -77,6 +77,7 @@ export function NavigationBarView() {
   const focused = useIsFocused();
   const [barShown, setBarShown] = useState(true);
   const bar = useMemo<BarVisibility>(() => ({ setBarShown }), []);
+  const showBar = useCallback(() => setBarShown(true), []);
   const firstFrameDrawn = useFirstFrameDrawn();
   const MenuTab = useMemo(
     () => afterFirstFrame(componentOf('MenuScreenResolver', replace)),
@@ -92,8 +93,10 @@ export function NavigationBarView() {
   }, [authStatus, showSnackbar]);
 
   const renderBar = useCallback(
-    (props: BottomTabBarProps) => <NavigationBar {...props} shown={barShown} onPlus={onPlus} />,
-    [barShown, onPlus],
+    (props: BottomTabBarProps) => (
+      <NavigationBar {...props} shown={barShown} onPlus={onPlus} onScreenChange={showBar} />
+    ),
+    [barShown, onPlus, showBar],
   );
 
   return (
