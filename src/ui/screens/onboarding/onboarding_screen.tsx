@@ -158,7 +158,9 @@ export function OnboardingScreen() {
         <View style={styles.corner} pointerEvents="none">
           <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
         </View>
-        <View style={styles.middle}>
+        {/* three layers, each placed on its own: a one-line title moves neither the pager
+            nor the dots */}
+        <View style={styles.middle} pointerEvents="box-none">
           <View
             ref={sidewaysTouch}
             style={styles.pager}
@@ -218,7 +220,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, width: CIRCLE, height: CIRCLE },
   skip: { position: 'absolute', top: 8, right: 16, paddingVertical: 8, paddingHorizontal: 8 },
   skipText: { ...appFont(700), fontSize: 17, color: AppColors.primary },
-  middle: { flex: 1, justifyContent: 'center' },
+  middle: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   pager: { height: PAGER_HEIGHT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: PAGER_HEIGHT },
   page: { height: PAGER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
   },
   dotGap: { marginLeft: DOT_GAP },
   activeDot: { position: 'absolute', left: 0, top: 0, backgroundColor: AppColors.primary },
-  bottom: { paddingHorizontal: 16 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
   title: {
     ...appFont(700),
     fontSize: 22,
