@@ -18,11 +18,22 @@ export interface ListKeyParams {
   readonly categoryId?: number;
 }
 
+/**
+ * How an opener asks for the platform's plain page route where the screen otherwise slides in
+ * (the catalogue's "Услуги" tile, the home feed).
+ */
+export interface EntryParams {
+  readonly entry?: 'plain';
+}
+
 /** A list screen: every ad of its kind, or the signed-in user's own. */
-export type ListScreenParams = { readonly isMy: boolean };
+export type ListScreenParams = { readonly isMy: boolean } & EntryParams;
 
 /** A details screen: the ad, and the key of the list it was opened from (none from the feed). */
-export type DetailsScreenParams = { readonly id: number; readonly list?: ListKeyParams };
+export type DetailsScreenParams = {
+  readonly id: number;
+  readonly list?: ListKeyParams;
+} & EntryParams;
 
 /**
  * Screens that stand wherever they are opened from: on a tab's own stack (above the bar) or on
@@ -61,7 +72,7 @@ export type CatalogueParamList = {
 
   /** Reviews of one ad: the review type's name and the ad's id. */
   UniversalReviewsScreen: { readonly type: FeedbackType['name']; readonly id: number };
-  NotificationsScreen: undefined;
+  NotificationsScreen: EntryParams | undefined;
   NotificationDetailsScreen: { readonly id: number };
 };
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { slideRouteOptions, withSlideRoute } from '@/ui/widgets/slide_route';
 
+import type { EntryParams } from './param_lists';
 import type { RouteLook } from './screens';
 
 const LOOKS: Readonly<Record<RouteLook, NativeStackNavigationOptions>> = Object.freeze({
@@ -14,11 +15,19 @@ const LOOKS: Readonly<Record<RouteLook, NativeStackNavigationOptions>> = Object.
     animation: 'fade',
     contentStyle: { backgroundColor: 'transparent' },
   },
-  viewer: { animation: 'fade' },
 });
 
-/** The stack options of a route that comes in with `look`. */
-export function routeOptions(look: RouteLook): NativeStackNavigationOptions {
+// the platform's page transition for a page that still closes on its own rightward flick, so
+// the platform's back swipe stays off
+const PLAIN_ENTRY: NativeStackNavigationOptions = Object.freeze({ gestureEnabled: false });
+
+/**
+ * The stack options of a route that comes in with `look`; a sliding screen whose opener asked
+ * for the plain page route (`entry: 'plain'`) comes in with that one.
+ */
+export function routeOptions(look: RouteLook, params?: object): NativeStackNavigationOptions {
+  if (look === 'slide' && (params as EntryParams | undefined)?.entry === 'plain')
+    return PLAIN_ENTRY;
   return LOOKS[look];
 }
 

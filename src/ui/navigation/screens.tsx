@@ -26,10 +26,10 @@ import type {
 
 /**
  * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the
- * right that nearly every screen uses, `sheet` a transparent modal drawn as a sheet above the
- * screen beneath, `viewer` a full-screen page (the gallery, the documents).
+ * right that nearly every screen uses (an opener may ask for the plain one instead, with
+ * `entry: 'plain'`), `sheet` a transparent modal drawn as a sheet above the screen beneath.
  */
-export type RouteLook = 'plain' | 'slide' | 'sheet' | 'viewer';
+export type RouteLook = 'plain' | 'slide' | 'sheet';
 
 /** One screen of the table: its component and how its route comes in. */
 export interface ScreenEntry {
@@ -222,15 +222,15 @@ export const SCREENS = {
   },
   ImageViewerScreen: {
     load: later((m) => m.ImageViewerScreen),
-    look: 'viewer',
+    look: 'plain',
   },
   PdfViewScreen: {
     load: later((m) => m.PdfViewScreen),
-    look: 'viewer',
+    look: 'slide',
   },
   WebViewScreen: {
     load: later((m) => m.WebViewScreen),
-    look: 'viewer',
+    look: 'plain',
   },
 
   // sheets and choosers

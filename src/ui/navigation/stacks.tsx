@@ -67,7 +67,7 @@ export function catalogueScreens(
       key={name}
       name={name}
       component={componentOf(name, replace)}
-      options={routeOptions(SCREENS[name].look)}
+      options={({ route }) => routeOptions(SCREENS[name].look, route.params)}
       initialParams={initialParams[name]}
     />
   ));

@@ -1,9 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FeedClient, type FeedFetch } from '@/data/feed/feed_client';
 import { capturePrints } from '@/lib/log/printer';
 import { feedClientProvider } from '@/providers/dependencies';
 import { deferred, GUEST, pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
 
 import { CATALOG_ROWS } from './row_list';
@@ -73,6 +75,12 @@ async function open(network: ReturnType<typeof fakeNetwork>) {
 }
 
 const cards = () => screen.queryAllByTestId(/^announcement-card-/);
+/** How the screen in front came in: the slide from the right, or the platform's plain route. */
+const transition = () =>
+  (navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined)?.animation ===
+  'slide_from_right'
+    ? 'slide'
+    : 'plain';
 const scrollFeed = () => act(async () => scrollToEnd('home-scroll', 4000));
 
 describe('HomeScreen feed', () => {
@@ -186,12 +194,13 @@ describe('HomeScreen feed', () => {
     ['service', 'ServiceDetailsScreen'],
     ['dordoi', 'AnnouncementDetailScreen'],
     ['', 'AnnouncementDetailScreen'],
-  ])('opens a record of type %p on %s', async (type, route) => {
+  ])('opens a record of type %p on %s, with the plain page route', async (type, route) => {
     const app = await open(fakeNetwork([list([item(5, { type })])]));
     await act(async () => fireEvent.press(screen.getByText('подробнее')));
     await app.settle();
     const top = app.rootRoutes().at(-1);
     expect(top).toBe(route);
+    expect(transition()).toBe('plain');
   });
 });
 
@@ -273,12 +282,15 @@ describe('Home header, banners and catalogue', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`catalog-item:${label}`)));
     await app.settle();
     expect(app.rootRoutes().at(-1)).toBe(route);
+    // every tile slides its screen in, but "Услуги", which has the plain page route
+    expect(transition()).toBe(label === 'Услуги' ? 'plain' : 'slide');
   });
 
-  it('opens the notifications from the bell', async () => {
+  it('opens the notifications from the bell, with the plain page route', async () => {
     const app = await open(fakeNetwork([list([])]));
     await act(async () => fireEvent.press(screen.getByTestId('home-notifications')));
     await app.settle();
     expect(app.rootRoutes().at(-1)).toBe('NotificationsScreen');
+    expect(transition()).toBe('plain');
   });
 });

@@ -169,8 +169,9 @@ export function HomeScreen() {
       if (route === null) {
         void pushForResult('AnnouncementDetailScreen', {}, announcement);
       } else {
-        // every details route takes the ad's id alone from here: no list to flip
-        navigation.push(route as 'CourseDetailsScreen', { id: announcement.id });
+        // every details route takes the ad's id alone from here (no list to flip), and comes
+        // in with the plain page route
+        navigation.push(route as 'CourseDetailsScreen', { id: announcement.id, entry: 'plain' });
       }
     });
 

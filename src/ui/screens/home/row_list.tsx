@@ -73,7 +73,8 @@ export const CATALOG_ROWS: readonly (readonly Tile[])[] = [
     {
       label: 'Услуги',
       picture: 'assets/images/notebook.png',
-      open: (n) => n.push('ServicesScreen', notMine),
+      // the one tile pushed with the plain page route
+      open: (n) => n.push('ServicesScreen', { ...notMine, entry: 'plain' }),
     },
   ],
   [

@@ -50,7 +50,8 @@ export function TopHeaderWidget({ onSearch }: { onSearch: (text: string) => void
       </View>
       <View style={styles.gap} />
       <Pressable
-        onPress={() => navigation.push('NotificationsScreen')}
+        // the bell pushes the notifications with the plain page route
+        onPress={() => navigation.push('NotificationsScreen', { entry: 'plain' })}
         style={styles.bell}
         accessibilityRole="button"
         accessibilityLabel="Уведомления"
