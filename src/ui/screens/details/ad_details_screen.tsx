@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteType } from '@/data/models/enums';
@@ -81,25 +90,49 @@ export function ContactRow({ record }: { record: ContactRecord }) {
   );
 }
 
+/** The sizes of the details' cards and rating tile: the ads' own, or another screen's. */
+export interface DetailsLook {
+  /** The info card. */
+  readonly card: StyleProp<ViewStyle>;
+  /** The date's card. */
+  readonly smallCard: StyleProp<ViewStyle>;
+  readonly label: StyleProp<TextStyle>;
+  readonly value: StyleProp<TextStyle>;
+  /** A value in the folding text view (a description). */
+  readonly foldingValue: StyleProp<TextStyle>;
+  /** The line after a row, with the space around it. */
+  readonly divider: StyleProp<ViewStyle>;
+  readonly ratingTile: StyleProp<ViewStyle>;
+  readonly ratingText: StyleProp<ViewStyle>;
+  readonly ratingValue: StyleProp<TextStyle>;
+  readonly ratingCount: StyleProp<TextStyle>;
+}
+
 /** The info card: a grey label above each value, dividers between the rows. */
-export function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
+export function InfoCard({
+  rows,
+  look = AD_DETAILS_LOOK,
+}: {
+  rows: readonly DetailRow[];
+  look?: DetailsLook;
+}) {
   const last = rows.length - 1;
   return (
-    <View style={styles.card} testID="details-info-card">
+    <View style={look.card} testID="details-info-card">
       {rows.map((row, i) =>
         row.value === null ? null : (
           <Fragment key={row.label}>
             <View testID="details-row">
-              <Text style={styles.label}>{row.label}</Text>
+              <Text style={look.label}>{row.label}</Text>
               {row.folding ? (
-                <ExpandableTextWidget text={row.value} style={styles.value} />
+                <ExpandableTextWidget text={row.value} style={look.foldingValue} />
               ) : (
-                <Text style={styles.value} testID="details-value">
+                <Text style={look.value} testID="details-value">
                   {breakableText(row.value)}
                 </Text>
               )}
             </View>
-            {i < last ? <View style={styles.divider} /> : null}
+            {i < last ? <View style={look.divider} testID="details-divider" /> : null}
           </Fragment>
         ),
       )}
@@ -108,11 +141,19 @@ export function InfoCard({ rows }: { rows: readonly DetailRow[] }) {
 }
 
 /** A card of the info card's look with one date, "d.MM.yy". */
-export function DateCard({ label, date }: { label: string; date: DateTime }) {
+export function DateCard({
+  label,
+  date,
+  look = AD_DETAILS_LOOK,
+}: {
+  label: string;
+  date: DateTime;
+  look?: DetailsLook;
+}) {
   return (
-    <View style={styles.card} testID="details-date-card">
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID="details-date">
+    <View style={look.smallCard} testID="details-date-card">
+      <Text style={look.label}>{label}</Text>
+      <Text style={look.value} testID="details-date">
         {shortDate(date)}
       </Text>
     </View>
@@ -120,20 +161,28 @@ export function DateCard({ label, date }: { label: string; date: DateTime }) {
 }
 
 /** Rating and count of an order, a workshop or a container; a tap opens the ad's reviews. */
-export function RatingTileView({ tile, id }: { tile: RatingTile; id: number }) {
+export function RatingTileView({
+  tile,
+  id,
+  look = AD_DETAILS_LOOK,
+}: {
+  tile: RatingTile;
+  id: number;
+  look?: DetailsLook;
+}) {
   const navigation = useNavigation<Navigation>();
   const open = () =>
     safely('reviews', () =>
       navigation.push('UniversalReviewsScreen', { type: tile.feedbackType.name, id }),
     );
   const content = (
-    <View style={[styles.card, styles.rating]}>
+    <View style={look.ratingTile} testID="details-rating-box">
       <AppIcon name="assets/svg/star_2.svg" size={22} />
-      <View style={styles.ratingText}>
-        <Text style={styles.ratingValue} testID="details-rating">
+      <View style={look.ratingText}>
+        <Text style={look.ratingValue} testID="details-rating">
           {tile.rating}
         </Text>
-        <Text style={styles.ratingCount} testID="details-rating-count">
+        <Text style={look.ratingCount} testID="details-rating-count">
           {`${tile.count} оценок`}
         </Text>
       </View>
@@ -371,3 +420,17 @@ const styles = StyleSheet.create({
   ratingValue: { fontSize: 16, color: AppColors.black, ...appFont(600) },
   ratingCount: { fontSize: 12, color: AppColors.grey, ...appFont(400) },
 });
+
+/** The ad details' look. */
+const AD_DETAILS_LOOK: DetailsLook = {
+  card: styles.card,
+  smallCard: styles.card,
+  label: styles.label,
+  value: styles.value,
+  foldingValue: styles.value,
+  divider: styles.divider,
+  ratingTile: [styles.card, styles.rating],
+  ratingText: styles.ratingText,
+  ratingValue: styles.ratingValue,
+  ratingCount: styles.ratingCount,
+};

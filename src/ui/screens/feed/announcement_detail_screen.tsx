@@ -27,7 +27,7 @@ function Field({
     <>
       <Text style={styles.label}>{label}</Text>
       {children}
-      {last ? null : <View style={styles.divider} />}
+      {last ? null : <View style={styles.divider} testID="announcement-detail-divider" />}
     </>
   );
 }
@@ -59,7 +59,8 @@ export function AnnouncementDetail({ announcement: a }: { announcement: Announce
         <Field label="Адрес">
           <Text style={styles.text}>{breakableText(a.address)}</Text>
         </Field>
-        <Field label="Цена" last={a.description === null}>
+        {/* the price keeps its divider also when no description follows */}
+        <Field label="Цена">
           {a.price === null ? (
             <Text style={[styles.text, styles.noPrice]}>Цена не указана</Text>
           ) : (

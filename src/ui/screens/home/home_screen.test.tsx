@@ -219,6 +219,8 @@ describe('AnnouncementDetailScreen', () => {
     expect(detail.getByText('Дордой, ряд 5')).toBeTruthy();
     expect(detail.getByText(price)).toBeTruthy();
     expect(detail.queryByText('Описание') !== null).toBe('description' in fields);
+    // title, address and price are each followed by a divider, with or without a description
+    expect(detail.getAllByTestId('announcement-detail-divider')).toHaveLength(3);
     expect(detail.getByTestId('announcement-detail-bell')).toBeTruthy();
     fireEvent.press(detail.getByText('Позвонить'));
     expect(await screen.findByText('Не удалось совершить звонок.')).toBeTruthy();

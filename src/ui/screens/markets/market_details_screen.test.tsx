@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { MarketParamsModel } from '@/data/models/market_model';
 import { marketListProvider } from '@/providers/ad_kinds';
@@ -78,6 +79,30 @@ describe('MarketDetailsScreen', () => {
     expect(screen.getByTestId('details-date').props.children).toBe('5.03.24');
     expect(screen.getByText('Написать')).toBeTruthy();
     expect(screen.getByText('Позвонить')).toBeTruthy();
+  });
+
+  it('draws its boxes and rating tile in the container sizes', async () => {
+    await open({ name: 'Ткани', description: 'Шёлк', price: 10, rating: 4, container: 'Ряд 4' });
+    const style = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+    const [info, number] = screen.getAllByTestId('details-info-card').map(style);
+    expect([info.paddingHorizontal, info.paddingVertical, info.borderRadius]).toEqual([14, 22, 16]);
+    expect([number.paddingHorizontal, number.paddingVertical]).toEqual([14, 15]);
+    const value = style(
+      within(screen.getAllByTestId('details-row')[0]).getByTestId('details-value'),
+    );
+    expect([value.fontSize, value.fontFamily]).toEqual([16, 'Ubuntu_500Medium']);
+    const divider = style(screen.getAllByTestId('details-divider')[0]);
+    expect(divider.marginBottom).toBe(7.5 + 15);
+    const tileBox = style(screen.getByTestId('details-rating-box'));
+    expect([tileBox.height, tileBox.paddingLeft, tileBox.paddingRight]).toEqual([53, 19, 13]);
+    const rating = style(screen.getByTestId('details-rating'));
+    const count = style(screen.getByTestId('details-rating-count'));
+    expect([rating.fontSize, rating.fontFamily, count.fontSize]).toEqual([
+      17,
+      'Ubuntu_500Medium',
+      14,
+    ]);
   });
 
   it.each([

@@ -17,11 +17,13 @@ import {
   RatingTileView,
   useFavoriteToggle,
   type DetailsKey,
+  type DetailsLook,
   type ListKey,
 } from '@/ui/screens/details/ad_details_screen';
 import type { DetailRow, RatingTile } from '@/ui/screens/details/details_kinds';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { containerListKey } from './container_lists';
@@ -61,19 +63,23 @@ function ContainerBody({ record }: { record: MarketDetailsModel }) {
         </View>
       ) : null}
       <View style={styles.margins}>
-        <RatingTileView tile={containerRating(record)} id={record.id} />
+        <RatingTileView tile={containerRating(record)} id={record.id} look={CONTAINER_LOOK} />
         <View style={styles.space7} />
-        <InfoCard rows={containerRows(record)} />
+        <InfoCard rows={containerRows(record)} look={CONTAINER_LOOK} />
         {record.container !== null ? (
           <>
             <View style={styles.space9} />
-            <InfoCard rows={[{ label: 'Контейнер', value: record.container }]} />
+            <InfoCard rows={[{ label: 'Контейнер', value: record.container }]} look={NUMBER_LOOK} />
           </>
         ) : null}
         {record.dateOfRegistration ? (
           <>
             <View style={styles.space9} />
-            <DateCard label="Дата публикации" date={record.dateOfRegistration} />
+            <DateCard
+              label="Дата публикации"
+              date={record.dateOfRegistration}
+              look={CONTAINER_LOOK}
+            />
           </>
         ) : null}
         <View style={styles.space17} />
@@ -137,3 +143,40 @@ const styles = StyleSheet.create({
   space9: { height: 9 },
   space17: { height: 17 },
 });
+
+const box = {
+  alignSelf: 'stretch',
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: AppColors.chipBorder,
+  backgroundColor: AppColors.chipFill,
+  paddingHorizontal: 14,
+} as const;
+const value = { fontSize: 16, color: AppColors.black, ...appFont(500) } as const;
+
+const look = StyleSheet.create({
+  card: { ...box, paddingVertical: 22 },
+  smallCard: { ...box, paddingVertical: 15 },
+  label: { fontSize: 14, color: '#959595', marginBottom: 2, ...appFont(400) },
+  value,
+  foldingValue: { ...value, lineHeight: 16 * 1.1 },
+  // a line in the middle of its 16, then a space of 15
+  divider: { height: 1, backgroundColor: '#E8CCEC', marginTop: 7.5, marginBottom: 7.5 + 15 },
+  ratingTile: {
+    ...box,
+    height: 53,
+    paddingHorizontal: 0,
+    paddingLeft: 19,
+    paddingRight: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ratingText: { flex: 1, marginLeft: 6 },
+  ratingValue: { fontSize: 17, color: AppColors.black, marginBottom: 2, ...appFont(500) },
+  ratingCount: { fontSize: 14, color: '#959595', ...appFont(400) },
+});
+
+/** The container details' own sizes of the cards and the rating tile. */
+const CONTAINER_LOOK: DetailsLook = look;
+/** The box of the container's number: the small card's insets. */
+const NUMBER_LOOK: DetailsLook = { ...look, card: look.smallCard };
