@@ -173,9 +173,8 @@ export function ChoiceSheet({ title, header, children, testID }: ChoiceSheetProp
         </View>
       ) : (
         <>
-          <View style={sheetStyles.strip}>
-            <SheetCloseButton onPress={close} />
-          </View>
+          {/* the whole strip takes the tap, not only the cross at its end */}
+          <SheetCloseButton onPress={close} style={[sheetStyles.strip, styles.close]} />
           <View style={styles.stripTitle}>{heading}</View>
         </>
       )}
