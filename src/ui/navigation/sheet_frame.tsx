@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +13,8 @@ import {
 
 import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
+
+import { useModalKeys } from './modal_keys';
 
 /** How long the sheet takes to rise. */
 const RISE_MS = 250;
@@ -31,7 +33,8 @@ export interface SheetFrameProps {
 /**
  * How a sheet route is drawn: a dimmed backdrop over the screen beneath (the route is a
  * transparent modal) and the panel rising from the bottom edge, as tall as its content. A snack
- * bar shown while the sheet is in front appears above it.
+ * bar shown while the sheet is in front appears above it. In a browser, Escape closes the sheet
+ * in front and Tab keeps to its controls.
  */
 export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFrameProps) {
   const navigation = useNavigation();
@@ -51,16 +54,21 @@ export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFra
     (() => {
       if (navigation.canGoBack()) navigation.goBack();
     });
+  const panel = useRef<View>(null);
+  useModalKeys(panel, { active: focused, onEscape: dismiss });
   const translateY = rise.interpolate({
     inputRange: [0, 1],
     outputRange: [Dimensions.get('window').height, 0],
   });
   return (
-    <View style={styles.root} testID={testID}>
+    // the panel and a snack bar shown above it are what Tab goes round in a browser
+    <View ref={panel} style={styles.root} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]}>
+        {/* a tap, not a stop of the keyboard's: Escape does what it does */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           testID="sheet-backdrop"

@@ -9,6 +9,7 @@ import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 
 import { AppColors } from './app_colors';
+import { AppDialog } from './app_dialog';
 import { AppIcon } from './app_icon';
 import { appFont } from './fonts';
 import { REQUIRED_FIELD_MESSAGE } from './dropdown_category_form_field';
@@ -94,27 +95,25 @@ export function ImageFileFormField({
         </View>
       )}
       <Portal>
-        <Dialog
-          visible={removing !== null}
-          onDismiss={() => setRemoving(null)}
-          testID="picture-remove-dialog"
-        >
-          <Dialog.Title>Удалить изображение?</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.dialogText}>Вы уверены, что хотите удалить это изображение?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setRemoving(null)}>Отмена</Button>
-            <Button
-              onPress={() => {
-                if (removing !== null) onRemove(removing);
-                setRemoving(null);
-              }}
-            >
-              Удалить
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
+        {removing === null ? null : (
+          <AppDialog onDismiss={() => setRemoving(null)} testID="picture-remove-dialog">
+            <Dialog.Title>Удалить изображение?</Dialog.Title>
+            <Dialog.Content>
+              <Text style={styles.dialogText}>Вы уверены, что хотите удалить это изображение?</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => setRemoving(null)}>Отмена</Button>
+              <Button
+                onPress={() => {
+                  if (removing !== null) onRemove(removing);
+                  setRemoving(null);
+                }}
+              >
+                Удалить
+              </Button>
+            </Dialog.Actions>
+          </AppDialog>
+        )}
       </Portal>
     </View>
   );

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppDialog } from '@/ui/widgets/app_dialog';
+
 import { useHolder, useWatch } from '@/lib/state/react';
 import { failureMessage } from '@/providers/failure';
 import { userProvider } from '@/providers/user';
@@ -47,8 +49,7 @@ export function DeleteAccountConfirmDialog({
 
   return (
     <Portal>
-      <Dialog
-        visible
+      <AppDialog
         onDismiss={dismiss}
         dismissable={!busy}
         dismissableBackButton={!busy}
@@ -93,7 +94,7 @@ export function DeleteAccountConfirmDialog({
             )}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

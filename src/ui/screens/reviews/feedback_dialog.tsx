@@ -2,6 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { AppDialog } from '@/ui/widgets/app_dialog';
+
 import type { ApiResponse } from '@/data/client/api_response';
 import type { FeedbackType } from '@/data/models/enums';
 import { FeedbackModel, type FeedbackParamsModel } from '@/data/models/feedback_model';
@@ -120,7 +122,7 @@ function FeedbackDialog({
   };
 
   return (
-    <Dialog visible onDismiss={onClose} testID="feedback-dialog">
+    <AppDialog onDismiss={onClose} testID="feedback-dialog">
       <Dialog.Title style={styles.title}>Написать отзыв</Dialog.Title>
       <Dialog.Content>
         <Text style={styles.prompt}>Оцените от 1 до 5</Text>
@@ -181,7 +183,7 @@ function FeedbackDialog({
           Отправить
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 
