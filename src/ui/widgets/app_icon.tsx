@@ -177,6 +177,8 @@ function Glyph({
       ]}
       allowFontScaling={false}
       selectable={false}
+      // the glyph is a character of the icon font: it is no part of a control's name
+      aria-hidden
     >
       {String.fromCodePoint(code)}
     </Text>
