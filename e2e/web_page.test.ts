@@ -13,6 +13,10 @@ import { VIEWPORT, inFront, journey, openApp, settled, shown } from './browser';
 const focusInside = (page: Page, testID: string): Promise<boolean> =>
   page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testID);
 
+/** The testID of the element holding the focus. */
+const focusedTestID = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? null);
+
 /** Presses Tab (or Shift+Tab) `times` times; says whether the focus stayed inside each time. */
 async function tabsStayInside(page: Page, testID: string, times: number, key = 'Tab') {
   const outside: number[] = [];
@@ -95,11 +99,18 @@ journey('Tab and Shift+Tab go round the open sheet and never reach the page bene
   await sheet.waitFor();
   // the focus came into the sheet with it: Enter no longer reaches the "+" beneath
   assert.equal(await focusInside(page, 'category-selection-sheet'), true);
+  // the first stop is the cross, not the dimmed page around the sheet
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestID(page), 'sheet-close');
   assert.deepEqual(await tabsStayInside(page, 'category-selection-sheet', 14), []);
   assert.deepEqual(await tabsStayInside(page, 'category-selection-sheet', 14, 'Shift+Tab'), []);
-  // and a key on the control the focus is on acts in the sheet
+  // Enter acts on the row the focus is on, in the sheet
+  while ((await focusedTestID(page)) !== 'category-row:Услуги') await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await shown(page, 'ad-form:AddServiceSheet').waitFor();
+  assert.equal(await sheet.count(), 0, 'the "+" sheet closed as the form opened');
   await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-testid="ad-form-sheet"]').waitFor({ state: 'detached' });
 });
 
 journey('a chooser closes on a click anywhere on its top strip, far from the cross', async (j) => {

@@ -68,7 +68,7 @@ export function SheetFrame({ children, panelStyle, onDismiss, testID }: SheetFra
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           testID="sheet-backdrop"
