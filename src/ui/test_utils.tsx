@@ -3,7 +3,6 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/app';
 import { AppTheme } from '@/config/app_theme';
 import * as Font from 'expo-font';
 import { LocalStorage, type PreferenceValue } from '@/data/storage/local_storage';
@@ -15,6 +14,7 @@ import { createTestContainer } from '@/lib/state/testing';
 import { localStorageProvider } from '@/providers/dependencies';
 import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { AppNavigator } from '@/ui/routes/app_navigator';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
 

@@ -7,9 +7,9 @@ import { useContainer } from '@/lib/state/react';
 import { imageHelperProvider } from '@/providers/dependencies';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from './sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from './choice_sheet';
 
 /**
  * The sheet through which pictures come from the gallery: several for an ad (`multiple`), or one

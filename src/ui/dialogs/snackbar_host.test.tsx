@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { openOnRootStack } from '@/ui/navigation/route_helpers';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from './sheet_frame';
 import { renderWithApp } from '@/ui/test_utils';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import { adManagementProvider } from '@/providers/ad_management';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
-import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
+import { ROW_PRESS_MS } from '@/ui/dialogs/choice_sheet';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { openRoute } from './form_navigation';

@@ -18,7 +18,7 @@ import {
   showAddVacancySheet,
   showSewingEquipmentSheet,
 } from './ad_form_openers';
-import { ChoiceRow, ChoiceSheet } from '@/ui/widgets/choice_sheet';
+import { ChoiceRow, ChoiceSheet } from '@/ui/dialogs/choice_sheet';
 import { openRoute, type OpenHow, type Opener } from './form_navigation';
 import { showMarketplaceSelectionSheet, showMarketSelectionSheet } from './market_selection_sheet';
 

@@ -16,9 +16,9 @@ import { useFormKey } from '@/hooks/use_form_key';
 import { useHolder, useListen, useWatch } from '@/lib/state/react';
 import { AdManagementStatus, adManagementProvider } from '@/providers/ad_management';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from '@/ui/dialogs/sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { SheetCloseButton } from '@/ui/widgets/choice_sheet';
+import { SheetCloseButton } from '@/ui/dialogs/choice_sheet';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
 

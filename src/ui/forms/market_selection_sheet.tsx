@@ -4,7 +4,7 @@ import { FormType, Marketplace, MarketType } from '@/data/models/enums';
 import type { ChooserPurpose, RootStackParamList } from '@/ui/navigation/param_lists';
 import type { IconKey } from '@/ui/widgets/app_icon';
 
-import { ChoiceRow, ChoiceSheet } from '@/ui/widgets/choice_sheet';
+import { ChoiceRow, ChoiceSheet } from '@/ui/dialogs/choice_sheet';
 import {
   showAddCourseSheet,
   showAddFulfilmentSheet,

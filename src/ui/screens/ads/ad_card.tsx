@@ -6,7 +6,7 @@ import type { CategoryModel } from '@/data/models/category_model';
 import type { FormType, ModerationStatus } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image_model';
 import { showDynamicFormSheet } from '@/ui/forms/dynamic_form_sheet';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';

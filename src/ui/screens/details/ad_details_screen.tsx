@@ -19,7 +19,7 @@ import type { AsyncValue } from '@/lib/state/async_value';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_lists';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';

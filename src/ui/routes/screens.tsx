@@ -74,7 +74,7 @@ import type {
   RootOnlyParamList,
   SheetParamList,
   TabRootName,
-} from './param_lists';
+} from '@/ui/navigation/param_lists';
 
 /**
  * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { SnackbarHost } from './snackbar_host';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
 
 /** How long the sheet takes to rise. */
