@@ -4,24 +4,27 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/app_theme';
+import type { ProviderContainer } from '@/lib/state/container';
+import { useContainer } from '@/lib/state/react';
 import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { AppNavigator } from '@/ui/routes/app_navigator';
 
 import { useTapOutsideDismiss } from './tap_outside';
 
-/** Hooks the root view runs once per run, when its state is created (push start-up). */
-export type RootInit = () => void;
+/** Hooks the root view runs once per run over its container, when its state is created (push start-up). */
+export type RootInit = (container: ProviderContainer) => void;
 
 /** The root view: theme, the one root navigator, the snack bar. */
 export function App({ onInit, children }: { onInit?: RootInit; children?: ReactNode }) {
+  const container = useContainer();
   const [theme, setTheme] = useState(() => AppTheme.defaultTheme);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    onInit?.();
+    onInit?.(container);
     setTheme(AppTheme.fromType());
-  }, [onInit]);
+  }, [onInit, container]);
   const themeData = useMemo(() => theme.themeData, [theme]);
   const tapOutside = useTapOutsideDismiss();
 

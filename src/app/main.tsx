@@ -13,9 +13,10 @@ import { LocalStorage } from '@/data/storage/local_storage';
 import { setupSystemBars } from '@/platform/system_ui';
 import { initializePushApp } from '@/platform/push/push_app';
 
-import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { Logger } from '@/lib/log/logger';
+import { ProviderContainer } from '@/lib/state/container';
 import { ProviderScope } from '@/lib/state/react';
+import { pushNotificationsManagerProvider } from '@/providers/dependencies';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 
 import { App } from './app';
@@ -38,6 +39,16 @@ export async function main(): Promise<void> {
 const FONTS = { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold, ...ICON_FONTS };
 
 let started: Promise<void> | null = null;
+let container: ProviderContainer | null = null;
+
+/**
+ * The run's container: the service registry and every holder. Made once, before the root view,
+ * so that the entry reaches the push manager through the registry as every screen does.
+ */
+export function rootContainer(): ProviderContainer {
+  container ??= new ProviderContainer();
+  return container;
+}
 
 /**
  * Runs `main` once, and starts loading the fonts beside it. The entry calls it before the root
@@ -56,12 +67,15 @@ export function start(): Promise<void> {
 }
 
 /** Push start-up is not awaited: a device without push still runs the app. */
-function startPush(): void {
-  PushNotificationsManager.instance.init().catch((e: unknown) => {
-    Logger.named('PushNotificationsManager').warning(
-      `push set-up failed: ${e instanceof Error ? e.message : String(e)}`,
-    );
-  });
+function startPush(root: ProviderContainer): void {
+  root
+    .read(pushNotificationsManagerProvider)
+    .init()
+    .catch((e: unknown) => {
+      Logger.named('PushNotificationsManager').warning(
+        `push set-up failed: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    });
 }
 
 /** Waits for start-up (see `start`), then shows the root view. */
@@ -82,7 +96,7 @@ export function Root() {
   }, []);
   if (phase === 'ready' && (fontsLoaded || fontError)) {
     return (
-      <ProviderScope>
+      <ProviderScope container={rootContainer()}>
         <App onInit={startPush} />
       </ProviderScope>
     );
