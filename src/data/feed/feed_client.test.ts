@@ -1,15 +1,14 @@
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
+
 import { FeedClient, FeedStatusError } from './feed_client';
 
 let backend: FakeBackend;
 let client: FeedClient;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   client = new FeedClient(backend.url);
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 const banner = (fields: Record<string, unknown>) => ({
   id: 1,

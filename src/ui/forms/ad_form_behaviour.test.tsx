@@ -6,6 +6,7 @@ import { adManagementProvider } from '@/providers/ad_management';
 import { orderDetailsProvider } from '@/providers/ad_kinds';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { openFrom, pictureFile, typePhone, type OpenedApp } from '@/ui/form_test_kit';
 import {
   showAddMadinaContainerSheet,
   showAddOrderSheet,
@@ -16,8 +17,6 @@ import {
 } from './ad_form_openers';
 import { showDynamicFormSheet } from './dynamic_form_sheet';
 import { eventually } from '@/ui/test_utils';
-
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

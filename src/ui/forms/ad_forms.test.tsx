@@ -5,6 +5,7 @@ import { FormType } from '@/data/models/enums';
 import { adManagementProvider } from '@/providers/ad_management';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { openFrom, pictureFile, typePhone, type OpenedApp } from '@/ui/form_test_kit';
 import {
   showAddCourseSheet,
   showAddFulfilmentSheet,
@@ -21,8 +22,6 @@ import {
 } from './ad_form_openers';
 import type { Opener } from './form_navigation';
 import { eventually } from '@/ui/test_utils';
-
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 
 type ReactTestInstance = typeof screen.root;
 

@@ -8,10 +8,10 @@ import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { ROW_PRESS_MS } from '@/ui/dialogs/choice_sheet';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { openFrom, pictureFile, typePhone, type OpenedApp } from '@/ui/form_test_kit';
 import { openRoute } from './form_navigation';
 import { eventually } from '@/ui/test_utils';
 
-import { openFrom, pictureFile, typePhone, type OpenedApp } from './form_test_kit';
 import { showMarketSelectionSheet, showMarketplaceSelectionSheet } from './market_selection_sheet';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here

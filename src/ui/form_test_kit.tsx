@@ -15,10 +15,9 @@ import {
   picturePartProvider,
   snackbarProvider,
 } from '@/providers/dependencies';
+import type { FakeBackend } from '@/data/fake_backend_test_kit';
+import type { Opener } from '@/ui/forms/form_navigation';
 import { renderWithApp, type AppRender } from '@/ui/test_utils';
-
-import type { FakeBackend } from '../../../fake-backend/server';
-import type { Opener } from './form_navigation';
 
 type ReactTestInstance = typeof screen.root;
 
