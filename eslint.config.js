@@ -47,7 +47,7 @@ function layerRule(layer, index) {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', '.expo/*'] },
   {
     rules: {
       'no-console': 'error',
