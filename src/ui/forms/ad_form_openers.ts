@@ -1,5 +1,8 @@
 import { FormType } from '@/data/models/enums';
+import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
 
+import { AD_FORMS_BY_KIND } from './ad_form_tables';
+import type { SomeAdFormTable } from './form_rows';
 import { showDynamicFormSheet } from './dynamic_form_sheet';
 import type { OpenHow, Opener } from './form_navigation';
 
@@ -12,37 +15,36 @@ type PresetOpener = (
   how?: OpenHow,
 ) => void;
 
-function opener(formType: FormType): FormOpener {
-  return (navigation, { id } = {}, how) => showDynamicFormSheet(navigation, { formType, id }, how);
-}
+type Tables = typeof AD_FORMS_BY_KIND;
 
-function presetOpener(formType: FormType): PresetOpener {
+/** Every opener by its table's `opener` name; a form taking a sub-category takes one here too. */
+type Openers = {
+  readonly [
+    K in keyof Tables as Tables[K] extends { opener: infer N extends string } ? N : never
+  ]: Tables[K] extends { presetCategory: true } ? PresetOpener : FormOpener;
+};
+
+function opener(kind: AdKindName): PresetOpener {
+  const [formType] = AdKinds[kind].formTypes;
+  const table: SomeAdFormTable = AD_FORMS_BY_KIND[kind];
+  const preset = table.presetCategory === true;
   return (navigation, { id, categoryId } = {}, how) =>
-    showDynamicFormSheet(navigation, { formType, id, categoryId }, how);
+    showDynamicFormSheet(navigation, preset ? { formType, id, categoryId } : { formType, id }, how);
 }
 
-/** "Добавить заказ" / "Редактировать заказ". */
-export const showAddOrderSheet = opener(FormType.order);
-/** "Добавить услугу" / "Редактировать услугу". */
-export const showAddServiceSheet = opener(FormType.service);
-/** "Добавить надомника" / "Редактировать надомника". */
-export const showAddHomeWorkerSheet = opener(FormType.homeWorker);
-/** "Добавить менеджера" / "Редактировать менеджера". */
-export const showAddManagerSheet = opener(FormType.manager);
-/** "Добавить фулфилмент" / "Редактировать фулфилмент". */
-export const showAddFulfilmentSheet = opener(FormType.fulfilment);
-/** "Добавить курс" / "Редактировать курс". */
-export const showAddCourseSheet = opener(FormType.course);
-/** "Добавить вакансию" / "Редактировать вакансию". */
-export const showAddVacancySheet = opener(FormType.vacancy);
-/** "Добавить резюме" / "Редактировать резюме". */
-export const showAddResumeSheet = opener(FormType.resume);
-/** "Добавить объявление" / "Редактировать объявление". */
-export const showAddRealEstateSheet = presetOpener(FormType.realEstate);
-/** "Добавить швейное оборудование" / "Редактировать швейное оборудование". */
-export const showSewingEquipmentSheet = presetOpener(FormType.sewingEquipment);
-/** "Добавить швейная фабрика" / "Редактировать швейная фабрика". */
-export const showAddSewingWorkshopSheet = opener(FormType.sewingWorkshop);
+/**
+ * The form openers a reader looks for, made from the form tables: `AD_FORM_OPENERS.showAddOrderSheet(
+ * navigation, { id })` opens "Редактировать заказ", without `id` "Добавить заказ".
+ */
+export const AD_FORM_OPENERS = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(AD_FORMS_BY_KIND) as AdKindName[]).flatMap((kind) => {
+      const table: SomeAdFormTable = AD_FORMS_BY_KIND[kind];
+      const name = table.opener;
+      return name === undefined ? [] : [[name, opener(kind)] as const];
+    }),
+  ),
+) as Openers;
 
 /**
  * "Добавить контейнер" / "Редактировать контейнер": the Madina form unless `formType` says

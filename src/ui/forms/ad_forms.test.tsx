@@ -6,11 +6,14 @@ import { adManagementProvider } from '@/providers/ad_management';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { openFrom, pictureFile, typePhone, type OpenedApp } from '@/ui/form_test_kit';
-import {
+import { AD_FORM_OPENERS, showAddMadinaContainerSheet } from './ad_form_openers';
+import type { Opener } from './form_navigation';
+import { eventually } from '@/ui/test_utils';
+
+const {
   showAddCourseSheet,
   showAddFulfilmentSheet,
   showAddHomeWorkerSheet,
-  showAddMadinaContainerSheet,
   showAddManagerSheet,
   showAddOrderSheet,
   showAddRealEstateSheet,
@@ -19,9 +22,7 @@ import {
   showAddSewingWorkshopSheet,
   showAddVacancySheet,
   showSewingEquipmentSheet,
-} from './ad_form_openers';
-import type { Opener } from './form_navigation';
-import { eventually } from '@/ui/test_utils';
+} = AD_FORM_OPENERS;
 
 type ReactTestInstance = typeof screen.root;
 
