@@ -10,16 +10,12 @@ import {
 } from '@/ui/forms/category_selection_sheet';
 import { MarketSelectionRoute, MarketplaceSelectionRoute } from '@/ui/forms/market_selection_sheet';
 import {
-  CoursesScreen,
-  FulfilmentsScreen,
-  HomeWorkersScreen,
-  ManagersScreen,
-  ServicesScreen,
-  OrdersScreen,
-  RealEstateScreen,
-  SewingEquipmentScreen,
-  SewingWorkshopsScreen,
-} from '@/ui/screens/ads/ad_list_screen';
+  AD_KIND_ROUTES,
+  type AdKindDetailsRoute,
+  type AdKindListRoute,
+  type AdKindName,
+} from '@/providers/ad_kinds';
+import { AD_LIST_ROUTES } from '@/ui/screens/ads/ad_list_screen';
 import { FinishScreen } from '@/ui/screens/auth/finish_screen';
 import { LoginScreen } from '@/ui/screens/auth/login_screen';
 import { ChangePasswordScreen } from '@/ui/screens/auth/recovery/change_password_screen';
@@ -31,19 +27,7 @@ import { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/passw
 import { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
 import { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
 import { FavoritesScreen } from '@/ui/screens/favorites/favorites_screen';
-import {
-  CourseDetailsScreen,
-  FulfilmentDetailsScreen,
-  HomeWorkerDetailsScreen,
-  ManagerDetailsScreen,
-  OrderDetailsScreen,
-  RealEstateDetailsScreen,
-  ResumeDetailsScreen,
-  ServiceDetailsScreen,
-  SewingEquipmentSaleDetailsScreen,
-  SewingWorkshopDetailsScreen,
-  VacancyDetailsScreen,
-} from '@/ui/screens/details/ad_details_screen';
+import { AD_DETAILS_ROUTES } from '@/ui/screens/details/ad_details_screen';
 import { AnnouncementDetailScreen } from '@/ui/screens/feed/announcement_detail_screen';
 import { HomeScreen } from '@/ui/screens/home/home_screen';
 import { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
@@ -106,6 +90,25 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
   Table<keyof SheetParamList, 'sheet'> &
   Table<TabRootName, 'plain'>;
 
+const KINDS = Object.keys(AD_KIND_ROUTES) as AdKindName[];
+/** The kinds' list routes, then their details routes (the containers' are the markets' own). */
+const LIST_ROUTES = KINDS.flatMap((kind) => AD_KIND_ROUTES[kind].list ?? []) as AdKindListRoute[];
+type FamilyDetailsRoute = Exclude<AdKindDetailsRoute, 'MarketDetailsScreen'>;
+const DETAILS_ROUTES = KINDS.flatMap((kind) =>
+  kind === 'market' ? [] : [AD_KIND_ROUTES[kind].details],
+) as FamilyDetailsRoute[];
+
+/** Slide-in entries for `routes`, each loading its screen from `screens` when first drawn. */
+function slideEntries<N extends string>(
+  routes: readonly N[],
+  screens: () => Readonly<Record<N, ComponentType>>,
+): { readonly [R in N]: ScreenEntry & { readonly look: 'slide' } } {
+  const entries = routes.map((name) => [name, { load: () => screens()[name], look: 'slide' }]);
+  return Object.fromEntries(entries) as {
+    readonly [R in N]: ScreenEntry & { readonly look: 'slide' };
+  };
+}
+
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
  * name; building it means replacing the stand-in here by the component.
@@ -118,15 +121,7 @@ export const SCREENS = {
   MenuScreenResolver: { load: () => MenuScreenResolver, look: 'plain' },
 
   // ad lists (OrdersScreen with isMy true is also the orders tab's root)
-  CoursesScreen: { load: () => CoursesScreen, look: 'slide' },
-  FulfilmentsScreen: { load: () => FulfilmentsScreen, look: 'slide' },
-  HomeWorkersScreen: { load: () => HomeWorkersScreen, look: 'slide' },
-  ManagersScreen: { load: () => ManagersScreen, look: 'slide' },
-  ServicesScreen: { load: () => ServicesScreen, look: 'slide' },
-  OrdersScreen: { load: () => OrdersScreen, look: 'slide' },
-  RealEstateScreen: { load: () => RealEstateScreen, look: 'slide' },
-  SewingEquipmentScreen: { load: () => SewingEquipmentScreen, look: 'slide' },
-  SewingWorkshopsScreen: { load: () => SewingWorkshopsScreen, look: 'slide' },
+  ...slideEntries(LIST_ROUTES, () => AD_LIST_ROUTES),
   WorkScreen: { load: () => WorkScreen, look: 'slide' },
   MarketsScreen: { load: () => MarketsScreen, look: 'slide' },
   MadinaMarketScreen: { load: () => MadinaMarketScreen, look: 'slide' },
@@ -134,17 +129,7 @@ export const SCREENS = {
   MarketplaceScreen: { load: () => MarketplaceScreen, look: 'slide' },
 
   // details
-  CourseDetailsScreen: { load: () => CourseDetailsScreen, look: 'slide' },
-  FulfilmentDetailsScreen: { load: () => FulfilmentDetailsScreen, look: 'slide' },
-  HomeWorkerDetailsScreen: { load: () => HomeWorkerDetailsScreen, look: 'slide' },
-  ManagerDetailsScreen: { load: () => ManagerDetailsScreen, look: 'slide' },
-  ServiceDetailsScreen: { load: () => ServiceDetailsScreen, look: 'slide' },
-  OrderDetailsScreen: { load: () => OrderDetailsScreen, look: 'slide' },
-  RealEstateDetailsScreen: { load: () => RealEstateDetailsScreen, look: 'slide' },
-  SewingEquipmentSaleDetailsScreen: { load: () => SewingEquipmentSaleDetailsScreen, look: 'slide' },
-  SewingWorkshopDetailsScreen: { load: () => SewingWorkshopDetailsScreen, look: 'slide' },
-  VacancyDetailsScreen: { load: () => VacancyDetailsScreen, look: 'slide' },
-  ResumeDetailsScreen: { load: () => ResumeDetailsScreen, look: 'slide' },
+  ...slideEntries(DETAILS_ROUTES, () => AD_DETAILS_ROUTES),
   MarketDetailsScreen: { load: () => MarketDetailsScreen, look: 'slide' },
   AnnouncementDetailScreen: { load: () => AnnouncementDetailScreen, look: 'plain' },
 
@@ -189,31 +174,13 @@ export const SCREENS = {
 
 /** The catalogue routes, which every tab's stack and the root stack hold. */
 export const CATALOGUE_ROUTES = Object.freeze([
-  'CoursesScreen',
-  'FulfilmentsScreen',
-  'HomeWorkersScreen',
-  'ManagersScreen',
-  'ServicesScreen',
-  'OrdersScreen',
-  'RealEstateScreen',
-  'SewingEquipmentScreen',
-  'SewingWorkshopsScreen',
+  ...LIST_ROUTES,
   'WorkScreen',
   'MarketsScreen',
   'MadinaMarketScreen',
   'DordoiMarketScreen',
   'MarketplaceScreen',
-  'CourseDetailsScreen',
-  'FulfilmentDetailsScreen',
-  'HomeWorkerDetailsScreen',
-  'ManagerDetailsScreen',
-  'ServiceDetailsScreen',
-  'OrderDetailsScreen',
-  'RealEstateDetailsScreen',
-  'SewingEquipmentSaleDetailsScreen',
-  'SewingWorkshopDetailsScreen',
-  'VacancyDetailsScreen',
-  'ResumeDetailsScreen',
+  ...DETAILS_ROUTES,
   'MarketDetailsScreen',
   'AnnouncementDetailScreen',
   'UniversalReviewsScreen',
