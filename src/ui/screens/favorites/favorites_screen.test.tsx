@@ -6,12 +6,12 @@ import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh } from '@/ui/screens/ads/screen_test_kit';
 import { eventually } from '@/ui/test_utils';
 
+import type { FakeBackend } from '@/data/fake_backend_test_kit';
 import {
   containerCount,
   queriesOf,
   renderOver,
   serveFakeBackend,
-  type FakeBackend,
 } from '@/ui/fake_backend_test_kit';
 import { FavoritesScreen } from './favorites_screen';
 
