@@ -12,7 +12,7 @@ import type { ServiceModel } from '@/data/models/service_model';
 import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
 import type { SewingWorkshopModel } from '@/data/models/sewing_workshop_model';
 import type { VacancyModel } from '@/data/models/vacancy_model';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 

@@ -1,9 +1,15 @@
 import { CategoryType } from '@/data/models/enums';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
-import { AdKinds, type AdKindName, type AdKindOf } from '@/providers/ad_kinds';
+import {
+  AD_KIND_ROUTES,
+  AdKinds,
+  type AdKindDetailsRoute,
+  type AdKindListRoute,
+  type AdKindName,
+  type AdKindOf,
+} from '@/providers/ad_kinds';
 import type { PagedListState } from '@/providers/paged_list';
-import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 
 import {
   CoursesSection,
@@ -33,35 +39,20 @@ export interface ListParams extends AdParams {
   readonly isFavorites: boolean;
 }
 
-/** The routes of the nine ad list screens. */
-export type AdListRoute =
-  | 'CoursesScreen'
-  | 'FulfilmentsScreen'
-  | 'HomeWorkersScreen'
-  | 'ManagersScreen'
-  | 'ServicesScreen'
-  | 'OrdersScreen'
-  | 'RealEstateScreen'
-  | 'SewingEquipmentScreen'
-  | 'SewingWorkshopsScreen';
+/** The routes of the ad list screens. */
+export type AdListRoute = AdKindListRoute;
 
 /** The details routes the list screens open. */
-export type AdDetailsRoute = {
-  [N in keyof CatalogueParamList]: CatalogueParamList[N] extends { id: number; list?: unknown }
-    ? N
-    : never;
-}[keyof CatalogueParamList];
+export type AdDetailsRoute = AdKindDetailsRoute;
 
 /** The columns a list screen adds to a row of the kinds table. */
 export interface AdListScreenColumns<R> {
-  readonly screen: AdListRoute;
   /** testID of the screen */
   readonly testID: string;
   /** 20-point title under the chips; none on real estate and sewing equipment */
   readonly title: string | null;
   /** the section of cards; sewing equipment lays out its own by the chosen category */
   readonly Section: ((p: SectionProps<R>) => SectionLayout<R>) | null;
-  readonly detailsRoute: AdDetailsRoute;
   /** the categories of the chip row; none without chips */
   readonly chips: CategoryType | null;
   /** sewing equipment: the first chip is chosen by itself, and nothing shows before */
@@ -69,101 +60,76 @@ export interface AdListScreenColumns<R> {
 }
 
 /** A kind that has a list screen. */
-export type AdListKindName =
-  | 'course'
-  | 'fulfilment'
-  | 'homeWorker'
-  | 'manager'
-  | 'service'
-  | 'order'
-  | 'realEstate'
-  | 'sewingEquipment'
-  | 'sewingWorkshop';
+export type AdListKindName = {
+  [K in AdKindName]: (typeof AD_KIND_ROUTES)[K]['list'] extends null ? never : K;
+}[AdKindName];
 
 type ListRecordOf<K extends AdKindName> = InstanceType<AdKindOf<K>['listModel']>;
 
-/** The nine ad list screens: the screen's columns, keyed by the rows of the kinds table. */
+/** The ad list screens: the screen's columns, keyed by the rows of the kinds table. */
 export const AD_LIST_SCREENS: {
   readonly [K in AdListKindName]: AdListScreenColumns<ListRecordOf<K>>;
 } = {
   course: {
-    screen: 'CoursesScreen',
     testID: 'courses-screen',
     title: 'Курсы',
     Section: CoursesSection,
-    detailsRoute: 'CourseDetailsScreen',
     chips: null,
     selectsFirstChip: false,
   },
   fulfilment: {
-    screen: 'FulfilmentsScreen',
     testID: 'fulfilments-screen',
     title: 'Фулфилмент',
     Section: FulfilmentsSection,
-    detailsRoute: 'FulfilmentDetailsScreen',
     chips: null,
     selectsFirstChip: false,
   },
   homeWorker: {
-    screen: 'HomeWorkersScreen',
     testID: 'home-workers-screen',
     title: 'Надомники',
     Section: HomeWorkersSection,
-    detailsRoute: 'HomeWorkerDetailsScreen',
     chips: null,
     selectsFirstChip: false,
   },
   manager: {
-    screen: 'ManagersScreen',
     testID: 'managers-screen',
     title: 'Менеджеры',
     Section: ManagersSection,
-    detailsRoute: 'ManagerDetailsScreen',
     chips: null,
     selectsFirstChip: false,
   },
   service: {
-    screen: 'ServicesScreen',
     testID: 'services-screen',
     title: 'Услуги',
     Section: ServicesSection,
-    detailsRoute: 'ServiceDetailsScreen',
     chips: null,
     selectsFirstChip: false,
   },
   order: {
-    screen: 'OrdersScreen',
     testID: 'orders-screen',
     title: 'Заказы',
     Section: OrdersSection,
-    detailsRoute: 'OrderDetailsScreen',
     chips: CategoryType.order,
     selectsFirstChip: false,
   },
   realEstate: {
-    screen: 'RealEstateScreen',
     testID: 'real-estate-screen',
     title: null,
     Section: RealEstateSection,
-    detailsRoute: 'RealEstateDetailsScreen',
     chips: CategoryType.property,
     selectsFirstChip: false,
   },
   sewingEquipment: {
-    screen: 'SewingEquipmentScreen',
     testID: 'sewing-equipment-screen',
     title: null,
     Section: null,
-    detailsRoute: 'SewingEquipmentSaleDetailsScreen',
     chips: CategoryType.apparel,
     selectsFirstChip: true,
   },
   sewingWorkshop: {
-    screen: 'SewingWorkshopsScreen',
     testID: 'sewing-workshops-screen',
     title: 'Швейные фабрики',
     Section: SewingWorkshopsSection,
-    detailsRoute: 'SewingWorkshopDetailsScreen',
     chips: CategoryType.workshop,
     selectsFirstChip: false,
   },
@@ -176,6 +142,9 @@ export const AD_LIST_KIND_NAMES = Object.freeze(Object.keys(AD_LIST_SCREENS) as 
 export interface AdListKind<R extends FavoriteItem = FavoriteItem> {
   readonly name: AdListKindName;
   readonly ui: AdListScreenColumns<R>;
+  /** the kind's list route and the details route its cards open */
+  readonly screen: AdListRoute;
+  readonly detailsRoute: AdDetailsRoute;
   /** the kind's query record with these fields */
   params(fields: ListParamsFields): ListParams;
   /** the list holder of a query */
@@ -193,9 +162,12 @@ export function adListKind(name: AdListKindName): AdListKind {
   const Params = row.paramsModel as unknown as new (fields: ListParamsFields) => ListParams;
   const family = row.list as unknown as AdListKind['listProvider'];
   const removeName = row.names.remove;
+  const routes = AD_KIND_ROUTES[name];
   return Object.freeze({
     name,
     ui,
+    screen: routes.list,
+    detailsRoute: routes.details,
     params: (fields: ListParamsFields) => new Params(fields),
     listProvider: (params: ListParams) => family(params),
     remove: (list: AdList<FavoriteItem, ListParams>, id: number) =>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
@@ -22,6 +22,7 @@ import { CategoryChips } from './chip_row';
 import { useDeleteAction } from './delete_action';
 import { ListFrame, safely, type SectionLayout } from './list_frame';
 import {
+  AD_LIST_KIND_NAMES,
   adListKind,
   type AdListKind,
   type AdListKindName,
@@ -94,11 +95,11 @@ export function AdListScreen({
   // every details route takes the same params; one name stands for the union
   const onTap = useCallback(
     (id: number) =>
-      navigation.push(ui.detailsRoute as 'CourseDetailsScreen', {
+      navigation.push(kind.detailsRoute as 'CourseDetailsScreen', {
         id,
         list: { isMy, isFavorites: false },
       }),
-    [navigation, ui.detailsRoute, isMy],
+    [navigation, kind.detailsRoute, isMy],
   );
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
@@ -175,28 +176,16 @@ function listRoute(name: AdListKindName) {
       <AdListScreen kind={kind} isMy={isMy} categories={null} />
     );
   }
-  KindScreen.displayName = kind.ui.screen;
+  KindScreen.displayName = kind.screen;
   return KindScreen;
 }
 
-/** Courses. */
-export const CoursesScreen = listRoute('course');
-/** Fulfilment companies. */
-export const FulfilmentsScreen = listRoute('fulfilment');
-/** Home workers. */
-export const HomeWorkersScreen = listRoute('homeWorker');
-/** Managers. */
-export const ManagersScreen = listRoute('manager');
-/** Services. */
-export const ServicesScreen = listRoute('service');
-/** Orders, with category chips; the "Заказы" tab shows the user's own. */
-export const OrdersScreen = listRoute('order');
-/** Real estate, with category chips and no title. */
-export const RealEstateScreen = listRoute('realEstate');
-/** Sewing equipment: the first category chosen by itself, sale or repair by its title. */
-export const SewingEquipmentScreen = listRoute('sewingEquipment');
-/** Sewing workshops, with category chips. */
-export const SewingWorkshopsScreen = listRoute('sewingWorkshop');
+/** Every kind's list screen by its route: `AD_LIST_ROUTES.CoursesScreen` … */
+export const AD_LIST_ROUTES = Object.freeze(
+  Object.fromEntries<ComponentType>(
+    AD_LIST_KIND_NAMES.map((name) => [adListKind(name).screen, listRoute(name)]),
+  ),
+) as { readonly [N in AdListRoute]: ComponentType };
 
 const styles = StyleSheet.create({
   title: {

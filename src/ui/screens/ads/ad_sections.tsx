@@ -187,6 +187,20 @@ export function OrdersSection(p: SectionProps<OrderModel>): SectionLayout<OrderM
   return { ...cardColumn(OrderItem, p), testID: 'orders-column' };
 }
 
+/** The section of each kind's cards; sewing equipment lays its own out by the chosen category. */
+export const KIND_SECTIONS = Object.freeze({
+  course: CoursesSection,
+  fulfilment: FulfilmentsSection,
+  homeWorker: HomeWorkersSection,
+  manager: ManagersSection,
+  order: OrdersSection,
+  realEstate: RealEstateSection,
+  resume: ResumesSection,
+  service: ServicesSection,
+  sewingWorkshop: SewingWorkshopsSection,
+  vacancy: VacanciesSection,
+});
+
 /** Props of `SewingEquipmentSaleSection`. */
 export interface SewingEquipmentSaleSectionProps extends SectionProps<SewingEquipmentModel> {
   /** The category chosen on the screen; -1 for none. */
