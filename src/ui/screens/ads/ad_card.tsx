@@ -42,6 +42,9 @@ export type CardRow =
     }
   | { readonly category: CategoryModel | null };
 
+/** The currency after a price. */
+export const SOM = ' сом';
+
 /** A whole number with a unit (" сом", " штук"), or null when absent. */
 export function withUnit(value: number | null, unit: string): string | null {
   return value === null ? null : `${Math.trunc(value)}${unit}`;

@@ -17,7 +17,7 @@ import { EmptyStateScreen } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
-import { SewingEquipmentSaleSection } from './ad_sections';
+import { sectionOf, SewingEquipmentSaleSection } from './ad_sections';
 import { CategoryChips } from './chip_row';
 import { useDeleteAction } from './delete_action';
 import { ListFrame, safely, type SectionLayout } from './list_frame';
@@ -103,7 +103,7 @@ export function AdListScreen({
   );
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
-  const Section = ui.Section;
+  const Section = sectionOf(kind.name);
   const section = (records: readonly FavoriteItem[], columns: number) =>
     Section
       ? Section({ records, columns, isMy, onTap, onDelete })

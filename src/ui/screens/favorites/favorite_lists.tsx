@@ -10,7 +10,7 @@ import type { PagedListState } from '@/providers/paged_list';
 import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AdDetailsRoute } from '@/ui/screens/ads/ad_list_kinds';
 import {
-  KIND_SECTIONS,
+  sectionOf,
   SewingEquipmentSaleSection,
   type SectionProps,
 } from '@/ui/screens/ads/ad_sections';
@@ -123,11 +123,12 @@ const sewingEquipmentSection: FavoriteListColumns['section'] = (
 
 /** The favourites of a row that lists its own ads (containers list by market, below). */
 function rowFavorites(name: Exclude<AdKindName, 'market'>): FavoriteListColumns {
-  const section =
-    name === 'sewingEquipment'
-      ? sewingEquipmentSection
-      : plain(KIND_SECTIONS[name] as unknown as AnySection);
-  return adKindFavorites(name, section, AD_KIND_ROUTES[name].details);
+  const section = sectionOf(name);
+  return adKindFavorites(
+    name,
+    section ? plain(section) : sewingEquipmentSection,
+    AD_KIND_ROUTES[name].details,
+  );
 }
 
 /** Every chip kind's favourites, by the `FavoriteType` member's name. */
