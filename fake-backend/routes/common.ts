@@ -37,7 +37,8 @@ export function queryInt(ctx: RouteContext, key: string, fallback: number): numb
 /**
  * One page of `items` by the "page" and "offset" query keys. A page past the end is refused
  * with a 400, which ends the app's list; the first page of an empty list is an empty 200. (A 404
- * there would also end the session: the client signs out on any 404 while a token is stored.)
+ * of an own or favourite list would also end the session: the client takes it for an account
+ * that is gone.)
  */
 export function paged(
   ctx: RouteContext,

@@ -15,6 +15,7 @@ import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { setupLogging } from '@/app/logging';
 
 import { DEMO_USER, VERIFY_CODE } from '../../fake-backend/store';
+import { orderDetailsProvider } from './ad_kinds';
 import { createFCMProvider } from './create_fcm';
 import { draftKey, draftsProvider } from './drafts';
 import {
@@ -193,6 +194,31 @@ describe('session', () => {
     s.user().authenticate(new Token({ access: 'revoked' }));
     await s.container.read(apiClientProvider).get('/api/teaching', null, { page: 1 });
     expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('an ad gone from the back end keeps the session; the own account gone ends it', async () => {
+    const s = await setUp({ token: await signedInToken() });
+    await until(() => s.container.read(userProvider).userProfile.hasValue);
+    const cap = capturePrints();
+    const gone = await s.container
+      .readFuture(orderDetailsProvider(999999))
+      .catch((e: unknown) => e);
+    expect(gone).toEqual(expect.objectContaining({ statusCode: 404 }));
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.authenticated);
+    expect(s.storage.token).not.toBeNull();
+
+    backend.answer(
+      'GET',
+      '/api/auth/status',
+      { status: 404, body: { message: 'Not Found' } },
+      {
+        times: 1,
+      },
+    );
+    await s.user().fetchUserProfile();
+    cap.restore();
+    expect(s.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+    expect(s.storage.token).toBeNull();
   });
 
   it('the unauthorised signal reaches the live session holder only, also after a rebuild', async () => {

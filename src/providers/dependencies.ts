@@ -116,8 +116,8 @@ export const localStorageProvider = valueProvider<LocalStorage>(
 );
 
 /**
- * Fires when an answer 401 or 404 arrives while a token is stored. The session holder subscribes
- * to it while it lives, and ends the session.
+ * Fires when an answer 401 (or a 404 of the account's own paths) arrives while a token is stored.
+ * The session holder subscribes to it while it lives, and ends the session.
  */
 export const unauthorizedSignalProvider = valueProvider<Signal>(
   'unauthorizedSignalProvider',

@@ -42,7 +42,7 @@ const PROFILE_NOT_LOADED = 'Профиль ещё не загружен. Поп�
 /** The session holder: one for the app, built afresh from the stored token. */
 export class User extends Notifier<UserState> {
   build(): UserState {
-    // The client signals an answer 401 or 404 while a token is stored: that ends the session.
+    // The client signals a 401, or a 404 of the account itself, while a token is stored.
     const off = this.ref.read(unauthorizedSignalProvider).subscribe(() => this.unauthenticate());
     this.ref.onDispose(off);
     const signedIn = this.ref.read(localStorageProvider).token !== null;
@@ -154,7 +154,8 @@ export class User extends Notifier<UserState> {
 
   /**
    * Deletes the account and signs out once the back end confirmed it. A refusal keeps the
-   * session (a 401/404 signs out through the client anyway) and goes back to the caller.
+   * session (a 401, or a 404 of the account, signs out through the client anyway) and goes back
+   * to the caller.
    */
   async deleteAccount(): Promise<ApiResponse<unknown>> {
     const id = this.state.userProfile.current()?.id ?? null;

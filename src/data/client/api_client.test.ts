@@ -22,6 +22,9 @@ async function clientWith(token: Token | null, limits?: Partial<RequestLimits>) 
   return { client, onUnauthorized, storage };
 }
 
+const DEMO_LOGIN = { email: 'demo@example.com', password: 'password123' };
+const accessToken = (b: unknown) => String((b as { access_token: string }).access_token);
+
 const listDecoder = (body: unknown) => (body as { list: unknown[] }).list.length;
 
 describe('ApiClient', () => {
@@ -39,11 +42,7 @@ describe('ApiClient', () => {
 
   it('sends the bearer header for a stored access token', async () => {
     const { client } = await clientWith(null);
-    const login = await client.post(
-      '/api/auth/sign-in',
-      { email: 'demo@example.com', password: 'password123' },
-      (b) => String((b as { access_token: string }).access_token),
-    );
+    const login = await client.post('/api/auth/sign-in', DEMO_LOGIN, accessToken);
     const { client: signedIn } = await clientWith(new Token({ access: login.result! }));
     const res = await signedIn.get('/api/teaching', listDecoder, { page: 1, offset: 15 });
     expect(backend.apiRequests('GET', '/api/teaching').at(-1)!.headers.authorization).toBe(
@@ -56,7 +55,8 @@ describe('ApiClient', () => {
     [401, null, false],
     [404, null, false],
     [401, new Token({ access: '' }), true],
-    [404, new Token({ access: 'x' }), true],
+    // a 404 of something that is not the account (an ad another user deleted) keeps the session
+    [404, new Token({ access: 'x' }), false],
     [500, new Token({ access: 'x' }), false],
   ])('a %s answer with token %s calls back: %s', async (status, token, called) => {
     const { client, onUnauthorized } = await clientWith(token);
@@ -72,6 +72,34 @@ describe('ApiClient', () => {
       `[WARNING] ApiClient: endpoind: /api/probe, status code:${status}`,
       `[WARNING] ApiClient: {message: нет, statusCode: ${status}}`,
     ]);
+  });
+
+  it.each([
+    // the token's own account: gone, so the session ends
+    ['GET', '/api/auth/status', true],
+    ['PATCH', '/api/auth/profile', true],
+    ['DELETE', '/api/users/1', true],
+    ['POST', '/api/push-notification', true],
+    ['GET', '/api/order/my', true],
+    ['GET', '/api/dordoi/my', true],
+    ['GET', '/api/markets/favorites', true],
+    // something else that is missing
+    ['GET', '/api/order/999999', false],
+    ['DELETE', '/api/services/999999', false],
+    ['POST', '/api/favorite/toggle', false],
+    ['GET', '/api/myself', false],
+  ] as const)('a 404 of %s %s signs out: %s', async (method, path, signsOut) => {
+    const { client: guest } = await clientWith(null);
+    const login = await guest.post('/api/auth/sign-in', DEMO_LOGIN, accessToken);
+    const { client, onUnauthorized } = await clientWith(new Token({ access: login.result! }));
+    // the unknown ids answer the back end's own 404; the account paths are told to
+    if (!/999999/.test(path))
+      backend.answer(method, path, { status: 404, body: { message: 'Not Found' } }, { times: 1 });
+    const cap = capturePrints();
+    const res = await client.request(path, method);
+    cap.restore();
+    expect(res.statusCode).toBe(404);
+    expect(onUnauthorized).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
   it('checks the token on the storage it was given, not on the shared one', async () => {

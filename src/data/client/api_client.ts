@@ -16,6 +16,20 @@ export type Decoder<T> = (body: unknown) => T;
 
 const RULE = '----------------------------';
 
+/**
+ * Paths that speak of the token's own account: its profile, the account itself, its push device,
+ * and its own and favourite lists. A 404 there means the account is gone, which ends the session
+ * as a 401 does; a 404 anywhere else is only something missing (an ad another user deleted).
+ */
+const ACCOUNT_PATH =
+  /^\/api\/(?:auth\/(?:status|profile)|users\/[^/]+|push-notification|[^/]+\/(?:my|favorites))$/;
+
+/** Whether an answer of `status` to `path` ends a session. */
+function endsSession(path: string, status: number | null): boolean {
+  if (status === 401) return true;
+  return status === 404 && ACCOUNT_PATH.test(path.split('?')[0].replace(/\/+$/, ''));
+}
+
 /** How long requests may take; the app's values unless a test gives shorter ones. */
 export interface RequestLimits {
   requestMs: number;
@@ -111,7 +125,7 @@ export class ApiClient {
         const data: unknown = error.response?.data;
         const body: unknown = data === NOT_JSON || data === undefined ? null : data;
         response.statusCode = status;
-        if ((status === 401 || status === 404) && this.storage.token != null) {
+        if (endsSession(path, status) && this.storage.token != null) {
           this.signOut();
         }
         this.logger.warning(`endpoind: ${path}, status code:${textForm(status)}`);

@@ -114,7 +114,7 @@ export function AdFormView({ table, formType, id, categoryId }: AdFormViewProps)
   const rows = visibleRows(table, formType);
   const [texts, setTexts] = useState<Texts>(() => textsOf(rows, holder.state.model));
 
-  // a new ad reads no details: an id of 0 would be a 404, which signs the user out
+  // a new ad reads no details: an id of 0 would be a 404
   const detailsKey = useMemo(() => (id === undefined ? null : table.details(id)), [table, id]);
   const details = useOptionalWatch(detailsKey);
   const record = details?.kind === 'data' ? details.value : undefined;
