@@ -331,7 +331,7 @@ describe('editing', () => {
     });
   });
 
-  it('a Dordoi container opens in the Madina form and keeps its market; its price goes back whole', async () => {
+  it('a Dordoi container opened without its market shows the Madina form and keeps its market; its price goes back whole', async () => {
     const ad = demoAd('/api/markets', 'dordoi');
     const app = await openFrom(backend, (n) => showAddMadinaContainerSheet(n, { id: ad.id }));
     await eventually(app, () => expect(label('Цена').props.value).toBe(String(ad.data.price)));

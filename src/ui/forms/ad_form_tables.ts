@@ -219,7 +219,7 @@ export const CONTAINER_FORM = adFormTable<MarketDetailsModel>()({
     { control: 'text', label: 'Заголовок', keyboard: 'text', capitalization: 'sentences', writes: 'title', fill: (d) => d.name },
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     { control: 'category', fill: (d) => d.category?.id ?? null },
-    { control: 'text', label: 'Контейнер', keyboard: 'text', capitalization: 'sentences', writes: 'container', onlyFor: ['dordoiMarket'] },
+    { control: 'text', label: 'Контейнер', keyboard: 'text', capitalization: 'sentences', writes: 'container', onlyFor: ['dordoiMarket'], fill: (d) => d.container },
     { control: 'text', label: 'Цена', keyboard: 'number', capitalization: 'sentences', formatter: 'digits', writes: 'price', fill: (d) => realNumberText(d.price) },
     ...phones<MarketDetailsModel>(),
   ],

@@ -51,7 +51,7 @@ export function showDynamicFormSheet(
 
 /**
  * "Добавить контейнер" / "Редактировать контейнер": the Madina form unless `formType` says
- * Dordoi; an edit always shows the Madina form, whatever the container's market.
+ * Dordoi; an edit opens the form of the container's own market, which the caller names.
  */
 export function showAddMadinaContainerSheet(
   navigation: Opener,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '@/data/feed/announcement';
+import { FormType } from '@/data/models/enums';
 import { showAddMadinaContainerSheet } from '@/ui/forms/form_navigation';
 import { CardPager } from '@/ui/screens/ads/ad_card';
 import { safely } from '@/ui/screens/ads/list_frame';
@@ -150,6 +151,8 @@ export interface AnnouncementCardProps {
   mine?: boolean;
   /** Deletes the ad; the delete button waits for it. */
   onDelete?: () => Promise<unknown>;
+  /** The container form "Редактировать" opens: the container's own market's; Madina unless told. */
+  editForm?: FormType;
 }
 
 /**
@@ -162,6 +165,7 @@ export function AnnouncementCard({
   width,
   mine = false,
   onDelete,
+  editForm = FormType.madinaMarket,
 }: AnnouncementCardProps) {
   const navigation = useNavigation();
   return (
@@ -224,7 +228,9 @@ export function AnnouncementCard({
             radius={7}
             fontSize={12}
             onTap={() =>
-              safely('edit', () => showAddMadinaContainerSheet(navigation, { id: a.id }))
+              safely('edit', () =>
+                showAddMadinaContainerSheet(navigation, { formType: editForm, id: a.id }),
+              )
             }
           />
         </>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModerationStatus } from '@/data/models/enums';
+import { FormType, ModerationStatus } from '@/data/models/enums';
 import { MarketCategoryModel, MarketModel } from '@/data/models/market_model';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { CardList } from '@/ui/screens/ads/list_frame';
@@ -15,7 +15,7 @@ import {
   serveFakeBackend,
   type FakeBackend,
 } from '@/ui/fake_backend_test_kit';
-import { MarketSection } from './market_section';
+import { containerForm, MarketSection } from './market_section';
 import { DordoiMarketScreen, MadinaMarketScreen, MarketsScreen } from './market_screens';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
@@ -31,6 +31,7 @@ const MARKETS = [
     market: 'madina',
     title: 'Мадина рынок',
     categories: 'markets',
+    form: 'madinaMarket',
   },
   {
     route: 'DordoiMarketScreen',
@@ -38,6 +39,7 @@ const MARKETS = [
     market: 'dordoi',
     title: 'Дордой рынок',
     categories: 'dordoi',
+    form: 'dordoiMarket',
   },
 ] as const;
 
@@ -142,6 +144,36 @@ describe.each(MARKETS)('$route', (m) => {
       name: 'MarketDetailsScreen',
       params: { id, list: { isMy: true, isFavorites: false, market: m.market } },
     });
+  });
+
+  it("edits an own container in its own market's form and sends back its market's category", async () => {
+    const app = await open(m, true);
+    const first = containerCards()[0];
+    const id = Number(String(first.props.testID).replace('announcement-card-', ''));
+    // a copy: the save changes the stored record
+    const stored = { ...backend.store.findAd('/api/markets', id)!.data };
+    fireEvent.press(within(first).getByTestId('edit-ad-button'));
+    await app.settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ShowDynamicFormSheet',
+      params: { formType: m.form, id },
+    });
+    await eventually(app, () =>
+      expect(screen.getByLabelText('Цена').props.value).toBe(String(stored.price)),
+    );
+    const container = screen.queryByLabelText('Контейнер');
+    expect(container?.props.value ?? null).toBe(m.market === 'dordoi' ? stored.container : null);
+    const category = stored.category as { title: string };
+    expect(
+      within(screen.getByTestId('category-dropdown-header')).getByText(category.title),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ad-form-save'));
+    await eventually(app, () => expect(screen.getByTestId('success-title')).toBeTruthy());
+    const body = backend.apiRequests('PATCH', `/api/markets/${id}`).at(-1)?.body;
+    expect(body).toMatchObject({ category_id: stored.category_id });
+    expect(categoryIds(m.categories)).toContain((body as { category_id: number }).category_id);
+    expect(backend.store.findAd('/api/markets', id)!.data.market).toBe(m.market);
   });
 });
 
@@ -257,6 +289,19 @@ describe('MarketSection', () => {
     expect(card.queryByTestId('announcement-category')).toBeNull();
     expect(card.queryByTestId(/^announcement-row-/)).toBeNull();
   });
+
+  it.each([
+    ['dordoi', undefined, FormType.dordoiMarket],
+    ['dordoi', 'madina', FormType.dordoiMarket],
+    ['madina', 'dordoi', FormType.madinaMarket],
+    [null, 'dordoi', FormType.dordoiMarket],
+    [null, undefined, FormType.madinaMarket],
+  ] as const)(
+    'edits a container of market %s listed under %s in the form %s',
+    (market, listed, form) => {
+      expect(containerForm(container({ market }), listed)).toBe(form);
+    },
+  );
 
   it('shows owner controls on own cards with a status, and the delete button without one', async () => {
     await showSection({

@@ -133,7 +133,13 @@ export function MarketContainersScreen({
         header={header}
         list={state.list}
         section={(records) =>
-          MarketSection({ records, onTap, isMy: mine, onDelete: mine ? onDelete : undefined })
+          MarketSection({
+            records,
+            onTap,
+            isMy: mine,
+            onDelete: mine ? onDelete : undefined,
+            market: columns.market,
+          })
         }
         empty={<EmptyStateScreen />}
         pages={holder}

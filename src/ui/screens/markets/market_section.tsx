@@ -1,4 +1,5 @@
 import { Announcement, Category } from '@/data/feed/announcement';
+import { FormType } from '@/data/models/enums';
 import type { MarketModel } from '@/data/models/market_model';
 import type { SectionProps } from '@/ui/screens/ads/ad_sections';
 import type { SectionLayout } from '@/ui/screens/ads/list_frame';
@@ -24,19 +25,29 @@ export function announcementOf(container: MarketModel): Announcement {
   });
 }
 
+/** The form a container is edited in: its own market's, else the market its list shows. */
+export function containerForm(container: MarketModel, listed?: 'madina' | 'dordoi'): FormType {
+  const market = container.market ?? listed;
+  return market === 'dordoi' ? FormType.dordoiMarket : FormType.madinaMarket;
+}
+
 const SPACING = 5;
 const SIDE = 11;
 
 /**
  * Containers as feed cards, two to a row, 5 apart; the cards of the user's own containers show
- * their owner controls, and their delete runs the host's action.
+ * their owner controls, and their delete runs the host's action. `market` is the market the
+ * list shows, if one.
  */
 export function MarketSection({
   records,
   onTap,
   isMy,
   onDelete,
-}: Omit<SectionProps<MarketModel>, 'columns'>): SectionLayout<MarketModel> {
+  market,
+}: Omit<SectionProps<MarketModel>, 'columns'> & {
+  market?: 'madina' | 'dordoi';
+}): SectionLayout<MarketModel> {
   return {
     items: records,
     columns: 2,
@@ -48,6 +59,7 @@ export function MarketSection({
         onTap={() => onTap(container.id)}
         mine={isMy}
         onDelete={onDelete ? () => onDelete(container.id) : undefined}
+        editForm={containerForm(container, market)}
       />
     ),
     rowGap: SPACING,
