@@ -39,14 +39,12 @@ interface KindRoad {
   /** testID of the own-ads screen, and the prefix of its cards' testIDs */
   screen: string;
   card: string;
-  /** the own list was loaded before the ad was published (the orders tab's, shared): searched */
-  stale?: boolean;
 }
 
 // prettier-ignore
 const KINDS: KindRoad[] = [
   { label: 'a sewing workshop', name: 'Цех «Ала-Тоо»', shows: 'title', category: true, plus: ['category-row:Швейная фабрика'], form: 'AddSewingWorkshopSheet', base: '/api/workshops', added: 'Швейная фабрика успешно добавлен!', own: ['menu-tile:sewing_machine:Швейные фабрики'], screen: 'sewing-workshops-screen', card: 'sewing-workshop-item-' },
-  { label: 'an order', name: 'Пошив 50 платьев', shows: 'title', category: true, plus: ['category-row:Заказы'], form: 'AddOrderSheet', base: '/api/order', added: 'Заказ успешно добавлен!', own: ['menu-tile:paper_with_writing:Заказы'], screen: 'orders-screen', card: 'order-item-', stale: true },
+  { label: 'an order', name: 'Пошив 50 платьев', shows: 'title', category: true, plus: ['category-row:Заказы'], form: 'AddOrderSheet', base: '/api/order', added: 'Заказ успешно добавлен!', own: ['menu-tile:paper_with_writing:Заказы'], screen: 'orders-screen', card: 'order-item-' },
   { label: 'a Madina container', name: 'Контейнер тканей', shows: 'title', category: true, plus: ['category-row:Рынки', 'choice:madina'], form: 'AddMadinaContainerSheet', base: '/api/markets', added: 'Контейнер успешно добавлен!', own: ['menu-tile:box:Рынки', 'choice:madina'], screen: 'madina-market-screen', card: 'announcement-card-' },
   { label: 'a Dordoi container', name: 'Контейнер обуви', shows: 'title', category: true, plus: ['category-row:Рынки', 'choice:dordoi'], form: 'AddMadinaContainerSheet', base: '/api/markets', added: 'Контейнер успешно добавлен!', own: ['menu-tile:box:Рынки', 'choice:dordoi'], screen: 'dordoi-market-screen', card: 'announcement-card-' },
   { label: 'a fulfilment', name: 'Склад и упаковка', shows: 'title', category: false, plus: ['category-row:Маркетплейсы', 'choice:fulfilment'], form: 'AddFulfilmentSheet', base: '/api/fulfillment', added: 'Фулфилмент успешно добавлен!', own: ['menu-tile:bag:Маркетплейсы', 'choice:fulfilment'], screen: 'fulfilments-screen', card: 'fulfilment-item-' },
@@ -159,13 +157,15 @@ for (const kind of KINDS) {
       await shown(page, 'market-selection-sheet').getByTestId('sheet-close').click();
     await shown(page, 'navigation-bar-view').waitFor();
 
-    // find it among one's own ads
+    // find it among one's own ads, first, with no search nor pull (the orders tab's own list,
+    // which the menu's shares, was loaded before the ad was published)
     await tapTab(page, 'MenuTab');
     for (const step of kind.own) await choose(page, step);
     const screen = await inFront(page, kind.screen);
-    if (kind.stale) await typeInto(screen.getByTestId('search-field'), title);
     const card = screen.locator(`[data-testid^="${kind.card}"]`).filter({ hasText: title });
     await card.waitFor();
+    const newest = screen.locator(`[data-testid^="${kind.card}"]`).first();
+    assert.ok(((await newest.textContent()) ?? '').includes(title), 'the new ad comes first');
     assert.match((await card.textContent()) ?? '', /В ожидании/);
     await keepScreen(j, 'own ads');
 
@@ -190,6 +190,8 @@ for (const kind of KINDS) {
     await keepScreen(j, 'edited');
     await shown(page, 'success-continue').click();
 
+    // the list under the form shows the edit as it stands, and a search finds it
+    await screen.locator(`[data-testid^="${kind.card}"]`).filter({ hasText: edited }).waitFor();
     await retype(screen.getByTestId('search-field'), edited);
     const editedCard = screen.locator(`[data-testid^="${kind.card}"]`).filter({ hasText: edited });
     await editedCard.waitFor();

@@ -163,6 +163,7 @@ export function defineAdKind<
     list: spec.names.list,
     remove: spec.names.remove,
     mergesCategory: spec.mergesCategory,
+    kind: spec.name,
   });
   const details = defineAdDetailsFamily<Repo, D>({
     noun: spec.noun,

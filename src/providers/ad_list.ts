@@ -6,6 +6,7 @@ import type { ProviderKey } from '@/lib/state/provider_key';
 
 import { Exception } from './exception';
 import { PagedList, type PagedListState, type PagedListStateClass } from './paged_list';
+import { savedAdsProvider } from './saved_ads';
 
 /** An ad as a list holds it: an id and a favourite flag that a flip replaces. */
 export interface FavoriteItem {
@@ -101,12 +102,33 @@ export interface AdListSetup<R, T, P> {
   /** the repository's delete operation; none for lists that cannot delete */
   remove?: (repo: R, id: number) => Promise<ApiResponse<unknown>>;
   mergesCategory: boolean;
+  /** the kind's row name: a list of the user's own ads reloads when a form saves one of it */
+  kind?: string;
+}
+
+/** Whether a list's key asks for the user's own ads (not the favourites). */
+function listsOwnAds(key: unknown): boolean {
+  const flags = key as { readonly isMy?: unknown; readonly isFavorites?: unknown } | undefined;
+  return flags?.isMy === true && flags.isFavorites !== true;
 }
 
 /** The base class of one ad kind's list holder; the kind adds its named operations. */
 export function adList<R, T extends FavoriteItem, P extends AdParams>(setup: AdListSetup<R, T, P>) {
   abstract class ConfiguredAdList extends AdList<T, P> {
     protected readonly mergesCategory = setup.mergesCategory;
+
+    override build(): PagedListState<T, P> {
+      const state = super.build();
+      const kind = setup.kind;
+      if (kind !== undefined && listsOwnAds(this.key)) {
+        const off = this.ref.read(savedAdsProvider).subscribe((saved) => {
+          // after the frame: a list made in this frame first takes its key as its query
+          if (saved.kind === kind) this.ref.afterFrame(() => void this.refresh());
+        });
+        this.ref.onDispose(off);
+      }
+      return state;
+    }
 
     protected initialState(): PagedListState<T, P> {
       return new setup.State();
@@ -147,6 +169,8 @@ export interface AdListFamilySetup<R, T, P, L extends string, X extends string> 
   /** the repository's delete operation, which also names the holder's; none: cannot delete */
   remove?: X;
   mergesCategory: boolean;
+  /** the kind's row name, whose saves reload the own lists; none: saves change nothing here */
+  kind?: string;
 }
 
 type Operation = (...args: never[]) => Promise<ApiResponse<never>>;
@@ -171,6 +195,7 @@ export function defineAdListFamily<
     fetch: (repo, params) => call(repo, list, params) as Promise<ApiResponse<readonly T[]>>,
     remove: remove === undefined ? undefined : (repo, id) => call(repo, remove, id),
     mergesCategory: setup.mergesCategory,
+    kind: setup.kind,
   });
   class Holder extends Base {}
   Object.defineProperty(Holder, 'name', { value: `${setup.noun}List` });

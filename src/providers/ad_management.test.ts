@@ -7,6 +7,8 @@ import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
+import { OrderParamsModel } from '@/data/models/order_model';
+import { ServiceParamsModel } from '@/data/models/service_model';
 import { Token } from '@/data/storage/token';
 import { capturePrints } from '@/lib/log/printer';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
@@ -19,8 +21,9 @@ import {
   adFormHolder,
   type AdManagement,
 } from './ad_management';
+import { orderDetailsProvider, orderListProvider, serviceListProvider } from './ad_kinds';
 import { draftsProvider } from './drafts';
-import { containerFor } from './holder_test_kit';
+import { containerFor, watch } from './holder_test_kit';
 import { CONNECTION_ERROR, SERVER_ERROR, UNEXPECTED_ERROR } from './failure';
 
 let backend: FakeBackend;
@@ -443,5 +446,97 @@ describe('AdManagement: the draft of each form', () => {
     gate.release();
     await saving;
     expect(test.container.read(draftsProvider).get(adDraftKey(test.holder.form))).toBeUndefined();
+  });
+});
+
+describe('AdManagement: what shows the saved ad reloads', () => {
+  const own = new OrderParamsModel({ page: 1, isMy: true });
+  const lists = {
+    own,
+    ownSearched: own.copyWith({ searchText: 'Пошив' }),
+    all: new OrderParamsModel({ page: 1 }),
+    favourites: new OrderParamsModel({ page: 1, isMy: true, isFavorites: true }),
+  };
+  const asked = (path: string) => backend.apiRequests('GET', path).length;
+  const firstName = (state: { list: { value?: readonly { name: string | null }[] } }) =>
+    state.list.value?.[0]?.name;
+
+  /** The demo user's order lists watched and loaded, and the own services beside them. */
+  async function watchedLists(test: Awaited<ReturnType<typeof setUp>>) {
+    const watched = {
+      own: watch(test.container, orderListProvider(lists.own)),
+      ownSearched: watch(test.container, orderListProvider(lists.ownSearched)),
+      all: watch(test.container, orderListProvider(lists.all)),
+      favourites: watch(test.container, orderListProvider(lists.favourites)),
+      services: watch(
+        test.container,
+        serviceListProvider(new ServiceParamsModel({ page: 1, isMy: true })),
+      ),
+    };
+    await test.settle();
+    await until(() => Object.values(watched).every((w) => w.state.list.hasValue));
+    return watched;
+  }
+
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+    expect(check()).toBe(true);
+  };
+
+  it.each([
+    ['while its form is open', false],
+    ['after its form was let go', true],
+  ])(
+    'a new order shows first in the own order lists %s; no other list asks again',
+    async (_, letGo) => {
+      const test = await setUp(FormType.order);
+      const watched = await watchedLists(test);
+      const before = {
+        own: asked('/api/order/my'),
+        all: asked('/api/order'),
+        favourites: asked('/api/order/favorites'),
+        services: asked('/api/services/my'),
+      };
+      test.holder.cacheModel(
+        new DynamicFormModel({
+          title: 'Пошив курток',
+          category: 1,
+          phoneNumber: '+996 555 123 456',
+        }),
+      );
+      const saving = test.holder.uploadAdData(FormType.order);
+      if (letGo) {
+        test.stop();
+        await test.settle();
+      }
+      await saving;
+      await test.settle();
+      await until(() => firstName(watched.own.state) === 'Пошив курток');
+      await until(() => firstName(watched.ownSearched.state) === 'Пошив курток');
+      expect(asked('/api/order/my')).toBe(before.own + 2);
+      expect(watched.ownSearched.state.params.searchText).toBe('Пошив');
+      expect([
+        asked('/api/order'),
+        asked('/api/order/favorites'),
+        asked('/api/services/my'),
+      ]).toEqual([before.all, before.favourites, before.services]);
+    },
+  );
+
+  it('an edited order shows its new title in the own lists and in its open details', async () => {
+    const ad = backend.store.ads.find((a) => a.base === '/api/order' && a.owner === 1)!;
+    const test = await setUp(FormType.order, ad.id);
+    const watched = await watchedLists(test);
+    const details = watch(test.container, orderDetailsProvider(ad.id));
+    await until(() => details.state.hasValue);
+    test.holder.cacheModel(new DynamicFormModel({ title: 'Пошив пальто, новая цена' }));
+    await test.holder.editAdData(FormType.order, ad.id);
+    await test.settle();
+    await until(() => details.state.value?.name === 'Пошив пальто, новая цена');
+    await until(() =>
+      (watched.own.state.list.value ?? []).some(
+        (o) => o.id === ad.id && o.name === 'Пошив пальто, новая цена',
+      ),
+    );
   });
 });

@@ -9,6 +9,7 @@ import { Notifier } from '@/lib/state/notifier';
 import { adKindOfForm } from './ad_kinds';
 import { draftKey, draftsProvider, type DraftKey } from './drafts';
 import { failureMessage, type FailureTexts } from './failure';
+import { savedAdsProvider } from './saved_ads';
 
 /** Progress of publishing the ad being composed. */
 export const AdManagementStatus = defineEnum('AdManagementStatus', [
@@ -134,6 +135,11 @@ export class AdManagement extends Notifier<AdManagementState> {
   private succeeded(): void {
     this.ref.read(draftsProvider).drop(adDraftKey(this.form));
     this.state = this.state.copyWith({ status: AdManagementStatus.success });
+    // what shows the ad reloads: the kind's own lists, and an edited ad's details if open
+    const kind = adKindOfForm(this.form.formType);
+    const id = this.form.id ?? null;
+    if (id !== null) this.ref.invalidate(kind.details(id));
+    this.ref.read(savedAdsProvider).emit({ kind: kind.name, id });
   }
 
   /** Creates the ad; follow the outcome through the state. */
