@@ -6,6 +6,7 @@ import {
   journey,
   keepScreen,
   openApp,
+  received,
   retype,
   shown,
   storedValue,
@@ -164,4 +165,71 @@ journey('a forgotten password is reset with the mailed code', async (j) => {
   await shown(page, 'login-screen').waitFor();
   j.backend.clearAnswers();
   await signIn(page, 'demo@example.com', 'brand-new-pass');
+});
+
+/** Keys to whatever holds the focus, checked to have landed in the field `testID`. */
+async function keys(page: Page, testID: string, text: string) {
+  await page.keyboard.type(text);
+  assert.equal(await shown(page, testID).inputValue(), text, `${testID} holds what was typed`);
+}
+
+journey(
+  'a guest signs in by keys: Enter goes from the e-mail to the password, then signs in',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await openSignIn(page);
+    await typeInto(shown(page, 'login-email'), 'demo@example.com');
+    await page.keyboard.press('Enter');
+    // an empty password: the faded button takes no Enter, and the focus stays in the field
+    await page.keyboard.press('Enter');
+    await keys(page, 'login-password', 'password123');
+    assert.equal(received(j, 'POST', '/api/auth/sign-in').length, 0);
+    await keepScreen(j, 'typed by keys');
+    await page.keyboard.press('Enter');
+    await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+    const [sent] = await waitForRequests(j, 'POST', '/api/auth/sign-in');
+    const body = sent.body as Record<string, unknown>;
+    assert.deepEqual([body.email, body.password], ['demo@example.com', 'password123']);
+  },
+);
+
+journey('a new user registers by Enter in each step', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  await openSignIn(page);
+  await tap(page, 'login-register');
+  await tap(page, 'role-customer');
+  await tap(page, 'continue-button');
+  await typeInto(shown(page, 'registration-email'), 'keys.only@example.com');
+  await page.keyboard.press('Enter');
+  await typeInto(shown(page, 'registration-name'), 'Айгуль');
+  await page.keyboard.press('Enter');
+  await keys(page, 'registration-surname', 'Садыкова');
+  await page.keyboard.press('Enter');
+  await typeInto(shown(page, 'registration-password'), 'keys-only-1');
+  await page.keyboard.press('Enter');
+  await tap(page, 'registration-agreement');
+  await typeInto(shown(page, 'registration-confirm-password'), 'keys-only-1');
+  await page.keyboard.press('Enter');
+  await shown(page, 'finish-screen').waitFor();
+  assert.equal(j.backend.store.userByEmail('keys.only@example.com')?.name, 'Айгуль');
+});
+
+journey('a forgotten password is reset by Enter in each step', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  await openSignIn(page);
+  await tap(page, 'login-forgot');
+  await typeInto(shown(page, 'recovery-email'), 'demo@example.com');
+  await page.keyboard.press('Enter');
+  await shown(page, 'verification-screen').waitFor();
+  await typeInto(shown(page, 'code-input'), j.backend.store.verifyCode);
+  await page.keyboard.press('Enter');
+  await typeInto(shown(page, 'recovery-password'), 'keys-only-2');
+  await page.keyboard.press('Enter');
+  await keys(page, 'recovery-repeat', 'keys-only-2');
+  await page.keyboard.press('Enter');
+  await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+  assert.equal(await shown(page, 'finish-message').innerText(), 'Пароль\nуспешно изменён!');
 });

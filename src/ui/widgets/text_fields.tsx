@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
 import {
   StyleSheet,
   Text,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +17,7 @@ import { fieldKeyboard } from './field_keyboard';
 import { appFont } from './fonts';
 import { runValidator, useFormField, type AutovalidateMode, type Validator } from './form';
 import { formatPhoneChange } from './phone_mask';
+import { submitBehavior } from './submit_behavior';
 
 /** Shapes a change of a field: the text before it and the text typed give the text kept. */
 export type InputFormatter = (current: string, next: string) => string;
@@ -63,6 +65,36 @@ export interface AutofillHints {
   textContentType?: TextInputProps['textContentType'];
 }
 
+/** What a field can be moved to from outside: the focus. */
+export interface FieldHandle {
+  focus(): void;
+}
+
+/** Enter (the keyboard's submit key) in a field: the key a phone shows, what it does. */
+export interface FieldEnter {
+  key: ReturnKeyTypeOptions;
+  onEnter: () => void;
+  /** the field keeps its focus (Enter moves it on itself, or does nothing) */
+  keepFocus: boolean;
+}
+
+/** The props of a field that Enter acts on. */
+export interface EnterProps {
+  enter?: FieldEnter;
+  /** the field, to give it the focus */
+  inputRef?: RefCallback<FieldHandle>;
+}
+
+/** A field's own props for `enter`; none leaves the platform's default. */
+export function fieldEnterProps(enter: FieldEnter | undefined) {
+  if (!enter) return {};
+  return {
+    returnKeyType: enter.key,
+    onSubmitEditing: enter.onEnter,
+    ...submitBehavior(enter.keepFocus),
+  };
+}
+
 /**
  * The outlined field every form field here is drawn as: its outline and label colours, white
  * unless told, and the validator's message under it.
@@ -72,15 +104,20 @@ function OutlinedField({
   errorLines,
   style = styles.white,
   contentStyle = styles.content,
+  enter,
+  inputRef,
   ...input
-}: Omit<TextInputProps, 'error' | 'mode' | 'theme'> & {
-  error: string | null;
-  errorLines?: number;
-}) {
+}: Omit<TextInputProps, 'error' | 'mode' | 'theme'> &
+  EnterProps & {
+    error: string | null;
+    errorLines?: number;
+  }) {
   return (
     <View>
       <TextInput
         {...input}
+        {...fieldEnterProps(enter)}
+        ref={inputRef}
         mode="outlined"
         error={error !== null}
         outlineColor={OUTLINE}
@@ -173,7 +210,7 @@ export function PhoneTextFormField(props: PhoneTextFormFieldProps) {
 const PHONE_MASK: readonly InputFormatter[] = [formatPhoneChange];
 
 /** Props of `PasswordFormField`. */
-export interface PasswordFormFieldProps extends TextFieldCommon, AutofillHints {
+export interface PasswordFormFieldProps extends TextFieldCommon, AutofillHints, EnterProps {
   hint: string;
 }
 
@@ -184,6 +221,8 @@ export function PasswordFormField({
   testID,
   autoComplete,
   textContentType,
+  enter,
+  inputRef,
   ...common
 }: PasswordFormFieldProps) {
   const [text, setText, error] = useValidatedText(common);
@@ -202,6 +241,8 @@ export function PasswordFormField({
       autoCorrect={false}
       autoComplete={autoComplete}
       textContentType={textContentType}
+      enter={enter}
+      inputRef={inputRef}
       error={error}
       style={styles.clear}
       contentStyle={styles.password}
@@ -246,7 +287,7 @@ export function passwordEye({
 }
 
 /** Props of `FocusValidationField`. */
-export interface FocusValidationFieldProps extends TextFieldCommon, AutofillHints {
+export interface FocusValidationFieldProps extends TextFieldCommon, AutofillHints, EnterProps {
   /** Shown while the field is empty. */
   hint: string;
   keyboardType?: KeyboardTypeOptions;
@@ -276,6 +317,8 @@ export function FocusValidationField({
   right,
   onChanged,
   testID,
+  enter,
+  inputRef,
   ...common
 }: FocusValidationFieldProps) {
   const [interacted, setInteracted] = useState(false);
@@ -318,6 +361,8 @@ export function FocusValidationField({
       autoCorrect={autoCorrect}
       autoComplete={autoComplete}
       textContentType={textContentType}
+      enter={enter}
+      inputRef={inputRef}
       error={error}
       accessibilityLabel={hint}
       testID={testID}

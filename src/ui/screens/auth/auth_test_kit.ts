@@ -47,6 +47,26 @@ export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** Enter (the keyboard's submit key) in the field with this testID. */
+export function enter(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'submitEditing');
+}
+
+/**
+ * The testID of the field last given the focus by the app (a `focus()` on its input): the test
+ * renderer's inputs share one `focus` mock, which keeps the input of each call.
+ */
+export function lastFocused(): string | null {
+  const input = screen
+    .getAllByTestId(/./)
+    .filter((node) => node.type === 'TextInput')
+    .map((node) => node.parent?.instance as { focus?: unknown } | null | undefined)
+    .find((instance) => jest.isMockFunction(instance?.focus));
+  const focus = input?.focus as jest.Mock | undefined;
+  const last = focus?.mock.contexts.at(-1) as { props?: { testID?: string } } | undefined;
+  return last?.props?.testID ?? null;
+}
+
 /** Presses the control with this testID. */
 export function press(testID: string): void {
   fireEvent.press(screen.getByTestId(testID));

@@ -8,7 +8,9 @@ import { renderWithApp } from '@/ui/test_utils';
 
 import {
   deferred,
+  enter,
   expectSnackbar,
+  lastFocused,
   failed,
   ok,
   press,
@@ -88,6 +90,32 @@ describe('LoginScreen', () => {
     expectSnackbar(message);
     expect(screen.getByTestId('login-email').props.value).toBe('user@host.kg');
     expect(app.container.read(userProvider).authStatus).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('takes Enter in the e-mail to the password, and Enter in the password as "Продолжить"', async () => {
+    const app = await openLogin();
+    type('login-email', 'user@host.kg');
+    enter('login-email');
+    expect(lastFocused()).toBe('login-password');
+    type('login-password', 'secret');
+    enter('login-password');
+    await app.settle();
+    expect(app.repo.login).toHaveBeenCalledWith('user@host.kg', 'secret');
+  });
+
+  it.each([
+    ['an empty password', 'user@host.kg', '', null],
+    ['an address with no domain', 'user@host', 'secret', 'Введите корректную почту'],
+  ])('sends nothing on Enter with %s', async (_, email, password, message) => {
+    const app = await openLogin();
+    type('login-email', email);
+    type('login-password', password);
+    enter('login-password');
+    await app.settle();
+    expect(app.repo.login).not.toHaveBeenCalled();
+    // a faded button takes no Enter; an enabled one runs its checks
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Введите пароль', { exact: true, hidden: false })).toBeNull();
   });
 
   it('opens the guest shell above itself with "Пропустить"', async () => {

@@ -17,6 +17,7 @@ import { Form, type FormState } from '@/ui/widgets/form';
 import { FocusValidationField, passwordEye } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, LinkLine, StepHeading } from './auth_frame';
+import { useEnterChain } from './enter_chain';
 import { AUTH_FINISHED_MESSAGE } from './finish_screen';
 import { recoveryFlowProvider } from './recovery/recovery_flow';
 import { emailValidator, loginPasswordValidator } from './validators';
@@ -64,6 +65,11 @@ export function LoginScreen() {
   };
 
   const filled = email !== '' && password !== '';
+  const [emailEnter, passwordEnter] = useEnterChain(2, {
+    onPress: submit,
+    enabled: filled && !loading,
+    key: 'go',
+  });
 
   return (
     <AuthFrame testID="login-screen">
@@ -84,6 +90,7 @@ export function LoginScreen() {
             autoComplete="email"
             textContentType="emailAddress"
             testID="login-email"
+            {...emailEnter}
           />
           <FocusValidationField
             hint="Введите пароль"
@@ -99,6 +106,7 @@ export function LoginScreen() {
             autoComplete="current-password"
             textContentType="password"
             testID="login-password"
+            {...passwordEnter}
             right={passwordEye({
               hidden: !shown,
               onToggle: () => setShown(!shown),

@@ -10,6 +10,7 @@ import { replaceRootStackBy } from '@/ui/navigation/route_helpers';
 import { Form, type FormState } from '@/ui/widgets/form';
 import { PasswordFormField } from '@/ui/widgets/text_fields';
 
+import { useEnterChain } from '../enter_chain';
 import { PASSWORD_CHANGED_MESSAGE } from '../finish_screen';
 import { recoveryPasswordValidator, recoveryRepeatValidator } from '../validators';
 import { recoveryFailureText } from './recovery_failure';
@@ -44,6 +45,13 @@ export function ChangePasswordScreen() {
     });
   };
 
+  const ready = password !== '' && repeated !== '';
+  const [passwordEnter, repeatEnter] = useEnterChain(2, {
+    onPress: () => void restore(),
+    enabled: ready && !busy,
+    key: 'go',
+  });
+
   return (
     <RecoveryFrame testID="change-password-screen">
       <Form formKey={formKey}>
@@ -56,6 +64,7 @@ export function ChangePasswordScreen() {
             autoComplete="new-password"
             textContentType="newPassword"
             testID="recovery-password"
+            {...passwordEnter}
           />
           <PasswordFormField
             hint="Повторите пароль"
@@ -65,12 +74,13 @@ export function ChangePasswordScreen() {
             autoComplete="new-password"
             textContentType="newPassword"
             testID="recovery-repeat"
+            {...repeatEnter}
           />
         </View>
       </Form>
       <RecoveryButton
         label="Восстановить"
-        ready={password !== '' && repeated !== ''}
+        ready={ready}
         busy={busy}
         onPress={() => void restore()}
         testID="recovery-restore"

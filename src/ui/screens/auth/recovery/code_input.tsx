@@ -1,20 +1,14 @@
 import { forwardRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useContainer } from '@/lib/state/react';
 import { hapticsProvider } from '@/providers/dependencies';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
+import { fieldEnterProps, type FieldEnter } from '@/ui/widgets/text_fields';
 
 import { CODE_LENGTH, filterCode } from '../validators';
+import { closeKeyboard } from './close_keyboard';
 
 const CELL_BORDER = '#CF95D8';
 const CELL_WIDTH = 70;
@@ -24,6 +18,8 @@ const CELL_GAP = 10;
 export interface CodeInputProps {
   value: string;
   onChange: (code: string) => void;
+  /** what Enter does in the code */
+  enter?: FieldEnter;
   testID?: string;
 }
 
@@ -33,7 +29,7 @@ export interface CodeInputProps {
  * change gives a light tap, and the keyboard closes once the fourth digit is in.
  */
 export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
-  { value, onChange, testID = 'code-input' },
+  { value, onChange, enter, testID = 'code-input' },
   ref,
 ) {
   const haptics = useContainer().read(hapticsProvider);
@@ -46,7 +42,7 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
     if (code === value) return;
     haptics.lightImpact();
     onChange(code);
-    if (code.length === CODE_LENGTH) Keyboard.dismiss();
+    if (code.length === CODE_LENGTH) closeKeyboard();
   };
   return (
     <View style={styles.row}>
@@ -67,6 +63,7 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         maxLength={CODE_LENGTH}
+        {...fieldEnterProps(enter)}
         caretHidden
         contextMenuHidden={false}
         style={styles.input}

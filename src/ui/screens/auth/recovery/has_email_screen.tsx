@@ -13,6 +13,7 @@ import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
 import { FocusValidationField } from '@/ui/widgets/text_fields';
 
+import { useEnterChain } from '../enter_chain';
 import { emailValidator } from '../validators';
 import { recoveryFailureText } from './recovery_failure';
 import { recoveryFlowProvider } from './recovery_flow';
@@ -43,6 +44,13 @@ export function HasEmailScreen() {
     });
   };
 
+  const ready = email !== '';
+  const [enter] = useEnterChain(1, {
+    onPress: () => void send(),
+    enabled: ready && !busy,
+    key: 'go',
+  });
+
   return (
     <RecoveryFrame testID="has-email-screen">
       <Text style={styles.text}>
@@ -59,11 +67,12 @@ export function HasEmailScreen() {
           autoComplete="email"
           textContentType="emailAddress"
           testID="recovery-email"
+          {...enter}
         />
       </Form>
       <RecoveryButton
         label="Отправить SMS код"
-        ready={email !== ''}
+        ready={ready}
         busy={busy}
         onPress={() => void send()}
         testID="recovery-send"

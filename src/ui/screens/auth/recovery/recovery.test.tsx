@@ -6,7 +6,17 @@ import { AuthStatus, userProvider } from '@/providers/user';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
 
-import { expectSnackbar, failed, ok, press, scriptedUserRepo, TOKEN, type } from '../auth_test_kit';
+import {
+  enter,
+  expectSnackbar,
+  failed,
+  lastFocused,
+  ok,
+  press,
+  scriptedUserRepo,
+  TOKEN,
+  type,
+} from '../auth_test_kit';
 import { resendLabel, tick } from './verification_screen';
 
 const EMAIL = 'demo@example.com';
@@ -195,6 +205,37 @@ describe('password recovery', () => {
     expect(app.repo.login).not.toHaveBeenCalled();
     expect(app.rootRoutes().at(-1)).toBe('ChangePasswordScreen');
     expect(screen.getByTestId('recovery-password').props.value).toBe('new-secret');
+  });
+
+  it('goes through every step by Enter, which waits for the fields the button waits for', async () => {
+    const app = await openRecovery();
+    enter('recovery-email');
+    await app.settle();
+    expect(app.repo.checkEmailExists).not.toHaveBeenCalled();
+    type('recovery-email', EMAIL);
+    enter('recovery-email');
+    await screen.findByTestId('verification-screen');
+    expect(app.repo.sendCode).toHaveBeenCalledWith(EMAIL);
+
+    type('code-input', '12');
+    enter('code-input');
+    expectSnackbar('Введите код');
+    type('code-input', '1234');
+    enter('code-input');
+    await screen.findByTestId('change-password-screen');
+    expect(app.repo.codeVerify).toHaveBeenCalledWith('1234', EMAIL);
+
+    type('recovery-password', 'new-secret');
+    enter('recovery-password');
+    expect(lastFocused()).toBe('recovery-repeat');
+    enter('recovery-repeat');
+    await app.settle();
+    expect(app.repo.changePassword).not.toHaveBeenCalled();
+    type('recovery-repeat', 'new-secret');
+    enter('recovery-repeat');
+    await app.settle();
+    expect(app.repo.changePassword).toHaveBeenCalledWith('new-secret', 'reset-token');
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['FinishScreen']));
   });
 
   it('keeps the address and the reset token out of the routes', async () => {

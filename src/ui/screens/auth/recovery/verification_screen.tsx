@@ -12,6 +12,7 @@ import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';
 import { appFont } from '@/ui/widgets/fonts';
 
 import { AuthFrame, StepHeading } from '../auth_frame';
+import { useEnterChain } from '../enter_chain';
 import { CODE_LENGTH } from '../validators';
 import { CodeInput } from './code_input';
 import { recoveryFailureText } from './recovery_failure';
@@ -114,6 +115,8 @@ export function VerificationScreen() {
     });
   };
 
+  const [enter] = useEnterChain(1, { onPress: () => void verify(), enabled: !busy, key: 'go' });
+
   return (
     <AuthFrame testID="verification-screen">
       <StepHeading
@@ -122,7 +125,7 @@ export function VerificationScreen() {
         centred
       />
       <View style={styles.code}>
-        <CodeInput value={code} onChange={setCode} />
+        <CodeInput value={code} onChange={setCode} enter={enter.enter} />
       </View>
       <Pressable
         onPress={resend}

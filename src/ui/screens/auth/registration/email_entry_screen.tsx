@@ -12,6 +12,7 @@ import { Form, type FormState } from '@/ui/widgets/form';
 import { FocusValidationField } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, LinkLine, StepHeading } from '../auth_frame';
+import { useEnterChain } from '../enter_chain';
 import { registrationEmailValidator } from '../validators';
 import { useRegistrationOutcome } from './use_registration_outcome';
 
@@ -35,6 +36,8 @@ export function EmailEntryScreen() {
     void registration.codeSend(email);
   };
 
+  const [enter] = useEnterChain(1, { onPress: next, enabled: !loading, key: 'go' });
+
   return (
     <AuthFrame testID="email-entry-screen">
       <StepHeading
@@ -52,6 +55,7 @@ export function EmailEntryScreen() {
           autoComplete="email"
           textContentType="emailAddress"
           testID="registration-email"
+          {...enter}
         />
       </Form>
       <ContinueElevatedButton onPressed={next} isEnabled isLoading={loading} />

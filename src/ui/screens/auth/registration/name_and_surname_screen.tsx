@@ -12,6 +12,7 @@ import { Form, type FormState } from '@/ui/widgets/form';
 import { FocusValidationField } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, StepBadge, StepHeading } from '../auth_frame';
+import { useEnterChain } from '../enter_chain';
 import { nameValidator, surnameValidator } from '../validators';
 
 /** Registration step 3: name and surname. */
@@ -29,6 +30,12 @@ export function NameAndSurnameScreen() {
     navigation.push('PasswordCreationScreen');
   };
 
+  const [nameEnter, surnameEnter] = useEnterChain(2, {
+    onPress: next,
+    enabled: !loading,
+    key: 'done',
+  });
+
   return (
     <AuthFrame testID="name-and-surname-screen">
       <StepBadge icon="assets/svg/avatar.svg" />
@@ -45,6 +52,7 @@ export function NameAndSurnameScreen() {
             autoComplete="given-name"
             textContentType="givenName"
             testID="registration-name"
+            {...nameEnter}
           />
           <FocusValidationField
             hint="Введите вашу фамилию"
@@ -56,6 +64,7 @@ export function NameAndSurnameScreen() {
             autoComplete="family-name"
             textContentType="familyName"
             testID="registration-surname"
+            {...surnameEnter}
           />
         </View>
       </Form>

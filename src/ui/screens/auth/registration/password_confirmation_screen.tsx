@@ -17,6 +17,7 @@ import { Form, type FormState } from '@/ui/widgets/form';
 import { PasswordFormField } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, StepBadge, StepHeading } from '../auth_frame';
+import { useEnterChain } from '../enter_chain';
 import { confirmPasswordValidator } from '../validators';
 import { PASSWORD_SUBTITLE } from './password_creation_screen';
 import { useRegistrationOutcome } from './use_registration_outcome';
@@ -48,6 +49,10 @@ export function PasswordConfirmationScreen() {
     void registration.register();
   };
 
+  // without the agreement the button is disabled, and so is Enter
+  const onPress = agreed ? register : null;
+  const [enter] = useEnterChain(1, { onPress, enabled: !loading, key: 'go' });
+
   return (
     <AuthFrame testID="password-confirmation-screen">
       <StepBadge icon="assets/svg/lock.svg" />
@@ -61,6 +66,7 @@ export function PasswordConfirmationScreen() {
           autoComplete="new-password"
           textContentType="newPassword"
           testID="registration-confirm-password"
+          {...enter}
         />
       </Form>
       <View style={styles.agreement}>
@@ -91,7 +97,7 @@ export function PasswordConfirmationScreen() {
           </Text>
         </Text>
       </View>
-      <ContinueElevatedButton onPressed={agreed ? register : null} isEnabled isLoading={loading} />
+      <ContinueElevatedButton onPressed={onPress} isEnabled isLoading={loading} />
     </AuthFrame>
   );
 }

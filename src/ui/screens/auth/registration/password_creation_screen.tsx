@@ -11,6 +11,7 @@ import { Form, type FormState } from '@/ui/widgets/form';
 import { PasswordFormField } from '@/ui/widgets/text_fields';
 
 import { AuthFrame, StepBadge, StepHeading } from '../auth_frame';
+import { useEnterChain } from '../enter_chain';
 import { newPasswordValidator } from '../validators';
 
 /** What steps 4 and 5 say under their titles. */
@@ -30,6 +31,8 @@ export function PasswordCreationScreen() {
     navigation.push('PasswordConfirmationScreen');
   };
 
+  const [enter] = useEnterChain(1, { onPress: next, enabled: true, key: 'done' });
+
   return (
     <AuthFrame testID="password-creation-screen">
       <StepBadge icon="assets/svg/lock.svg" />
@@ -43,6 +46,7 @@ export function PasswordCreationScreen() {
           autoComplete="new-password"
           textContentType="newPassword"
           testID="registration-password"
+          {...enter}
         />
       </Form>
       <ContinueElevatedButton onPressed={next} isEnabled isLoading={false} />

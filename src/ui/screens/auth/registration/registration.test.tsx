@@ -5,7 +5,17 @@ import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { RegistrationStatus, registrationProvider } from '@/providers/registration';
 import { renderWithApp } from '@/ui/test_utils';
 
-import { expectSnackbar, failed, ok, press, scriptedUserRepo, TOKEN, type } from '../auth_test_kit';
+import {
+  enter,
+  expectSnackbar,
+  failed,
+  lastFocused,
+  ok,
+  press,
+  scriptedUserRepo,
+  TOKEN,
+  type,
+} from '../auth_test_kit';
 
 const TAKEN = 'Такои\u0306 email уже зарегистрирован';
 
@@ -100,6 +110,41 @@ describe('registration steps', () => {
     ]);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['FinishScreen']));
     expect(screen.getByText('Авторизация\n завершена!')).toBeTruthy();
+    app.unlisten();
+  });
+
+  it("go on by Enter in each step, which runs the step's own checks", async () => {
+    const app = await openLogin();
+    await toEmailStep(app);
+    type('registration-email', 'new@host');
+    enter('registration-email');
+    expect(await screen.findByText('Введите корректную почту')).toBeTruthy();
+    type('registration-email', 'new@host.kg');
+    enter('registration-email');
+    await screen.findByTestId('name-and-surname-screen');
+    expect(app.repo.checkEmailExists).toHaveBeenCalledWith('new@host.kg');
+
+    type('registration-name', 'Айгуль');
+    enter('registration-name');
+    expect(lastFocused()).toBe('registration-surname');
+    type('registration-surname', 'Садыкова');
+    enter('registration-surname');
+    await screen.findByTestId('password-creation-screen');
+
+    type('registration-password', '12345678');
+    enter('registration-password');
+    await screen.findByTestId('password-confirmation-screen');
+
+    // without the agreement the button is disabled, and Enter does nothing either
+    type('registration-confirm-password', '12345678');
+    enter('registration-confirm-password');
+    await app.settle();
+    expect(app.repo.register).not.toHaveBeenCalled();
+    press('registration-agreement');
+    enter('registration-confirm-password');
+    await app.settle();
+    expect(app.repo.register).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['FinishScreen']));
     app.unlisten();
   });
 
