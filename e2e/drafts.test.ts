@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
 import { DEMO_USER } from '../fake-backend/store';
-import { journey, keepScreen, openApp, shown, typeInto, waitForRequests } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  shown,
+  tapInView,
+  tapTab,
+  typeInto,
+  waitForRequests,
+} from './browser';
 
 /** "+" and the services form, as a person opens it. */
 async function openServiceForm(page: Page): Promise<void> {
@@ -120,5 +129,60 @@ journey(
       values: { title: '', price: '', description: '', whatsApp: '', phoneNumber: '' },
       pictures: 0,
     });
+  },
+);
+
+/** The menu's sewing workshops, the first one's reviews, and its review dialog. */
+async function openWorkshopReviewDialog(page: Page): Promise<void> {
+  await tapTab(page, 'MenuTab');
+  await tapInView(shown(page, 'menu-tile:sewing_machine:Швейные фабрики'));
+  const list = page.locator('[data-testid="sewing-workshops-screen"]');
+  await list
+    .locator('[data-testid^="sewing-workshop-item-"]')
+    .first()
+    .getByTestId('card-more')
+    .click();
+  await shown(page, 'details-rating-tile').click();
+  await shown(page, 'universal-reviews-screen').getByTestId('write-review').click();
+  await shown(page, 'feedback-dialog').waitFor();
+}
+
+journey(
+  'a review typed before a 401 on send is in its dialog again after signing in',
+  async (j) => {
+    const { page, backend } = j;
+    await openApp(j, { signedIn: true });
+    await openWorkshopReviewDialog(page);
+    await shown(page, 'feedback-star-4').click();
+    await typeInto(page.getByLabel('Ваш отзыв'), 'Сшили партию в срок');
+
+    backend.answer(
+      'POST',
+      '/api/feedback',
+      { status: 401, body: { message: 'Unauthorized' } },
+      { times: 1 },
+    );
+    await shown(page, 'feedback-send').click();
+    await shown(page, 'login-screen').waitFor();
+    await typeInto(shown(page, 'login-email'), DEMO_USER.email);
+    await typeInto(shown(page, 'login-password'), DEMO_USER.password);
+    await shown(page, 'continue-button').click();
+    await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+    await shown(page, 'finish-home').click();
+    await shown(page, 'navigation-bar-view').waitFor();
+
+    await openWorkshopReviewDialog(page);
+    await keepScreen(j, 'the review dialog after signing in');
+    assert.equal(await page.getByLabel('Ваш отзыв').inputValue(), 'Сшили партию в срок');
+    const dialog = shown(page, 'feedback-dialog');
+    assert.equal(await dialog.locator('[data-testid="icon:star"]').count(), 4);
+
+    await shown(page, 'feedback-send').click();
+    await page.getByText('Отзыв успешно добавлен!').waitFor();
+    const sent = await waitForRequests(j, 'POST', '/api/feedback', { count: 2 });
+    assert.deepEqual(
+      [sent[1].body as Record<string, unknown>].map((b) => [b.text, b.rating]),
+      [['Сшили партию в срок', 4]],
+    );
   },
 );
