@@ -6,9 +6,11 @@ import {
   keepScreen,
   openApp,
   shown,
+  storedValue,
   tapInView,
   tapTab,
   typeInto,
+  waitForRequests,
 } from './browser';
 
 journey(
@@ -46,3 +48,26 @@ journey(
     assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
   },
 );
+
+journey('an ad that another user deleted keeps a signed-in user signed in', async (j) => {
+  const { page, backend } = j;
+  await openApp(j, { signedIn: true });
+  await tapTab(page, 'MenuTab');
+  await tapInView(shown(page, 'menu-tile:sewing_machine:Швейные фабрики'));
+  const list = await inFront(page, 'sewing-workshops-screen');
+  const card = list.locator('[data-testid^="sewing-workshop-item-"]').first();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('sewing-workshop-item-', ''));
+  // gone from the back end while the list still shows it
+  const at = backend.store.ads.findIndex((ad) => ad.base === '/api/workshops' && ad.id === id);
+  backend.store.ads.splice(at, 1);
+
+  await card.getByTestId('card-more').click();
+  const [asked] = await waitForRequests(j, 'GET', `/api/workshops/${id}`);
+  assert.ok(asked);
+  await (await inFront(page, 'sewing-workshop-details-screen')).waitFor();
+  // the sign-out came a frame after the answer: a moment later the details still stand
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid="login-screen"]:visible').count(), 0);
+  assert.notEqual(await storedValue(page, 'token'), null);
+  await keepScreen(j, 'details of a deleted ad');
+});
