@@ -33,6 +33,18 @@ async function addPicture(page: Page): Promise<void> {
   await shown(page, 'picture-tile').waitFor();
 }
 
+/** The sign-in screen the back end's 401 left in front, and the demo account signed in again. */
+async function signInAgain(page: Page): Promise<void> {
+  await shown(page, 'login-screen').waitFor();
+  await typeInto(shown(page, 'login-email'), DEMO_USER.email);
+  await typeInto(shown(page, 'login-password'), DEMO_USER.password);
+  await shown(page, 'continue-button').click();
+  // the sign-in waits two seconds before it asks
+  await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
+  await shown(page, 'finish-home').click();
+  await shown(page, 'navigation-bar-view').waitFor();
+}
+
 const TYPED = {
   title: 'Пошив штор на заказ',
   price: '900',
@@ -79,15 +91,7 @@ journey('a service form typed before a 401 on save is there again after signing 
     { times: 1 },
   );
   await shown(page, 'ad-form-save').click();
-  await shown(page, 'login-screen').waitFor();
-
-  await typeInto(shown(page, 'login-email'), DEMO_USER.email);
-  await typeInto(shown(page, 'login-password'), DEMO_USER.password);
-  await shown(page, 'continue-button').click();
-  // the sign-in waits two seconds before it asks
-  await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
-  await shown(page, 'finish-home').click();
-  await shown(page, 'navigation-bar-view').waitFor();
+  await signInAgain(page);
 
   await openServiceForm(page);
   assert.deepEqual(await formValues(page), { values: TYPED, pictures: 1 });
@@ -163,13 +167,7 @@ journey(
       { times: 1 },
     );
     await shown(page, 'feedback-send').click();
-    await shown(page, 'login-screen').waitFor();
-    await typeInto(shown(page, 'login-email'), DEMO_USER.email);
-    await typeInto(shown(page, 'login-password'), DEMO_USER.password);
-    await shown(page, 'continue-button').click();
-    await shown(page, 'finish-screen').waitFor({ timeout: 8_000 });
-    await shown(page, 'finish-home').click();
-    await shown(page, 'navigation-bar-view').waitFor();
+    await signInAgain(page);
 
     await openWorkshopReviewDialog(page);
     await keepScreen(j, 'the review dialog after signing in');
