@@ -7,6 +7,7 @@ import {
   journey,
   keepScreen,
   openApp,
+  received,
   shown,
   tapInView,
   tapTab,
@@ -94,17 +95,22 @@ journey(
     assert.equal((created.body as Record<string, unknown>).name, 'Пошив курток оптом');
     await page.getByRole('button', { name: 'Продолжить' }).click();
 
-    // the tab was loaded when the app opened: a search asks the list anew
+    // the tab was loaded when the app opened; the save reloaded it: the new order comes first
     await tapTab(page, 'OrdersTab');
     await shown(page, 'orders-screen').waitFor();
-    await typeInto(inOrders(page, 'search-field'), 'курток');
     const card = orderCards(page).filter({ hasText: 'Пошив курток оптом' });
     await card.waitFor();
-    assert.equal(await orderCards(page).count(), 1);
+    assert.match((await orderCards(page).first().textContent()) ?? '', /Пошив курток оптом/);
     assert.match((await card.textContent()) ?? '', /В ожидании/);
     assert.match((await card.textContent()) ?? '', /12000 сом/);
-    const [search] = await waitForRequests(j, 'GET', '/api/order/my');
-    assert.ok(search, 'the own orders were asked');
+
+    // a search finds it alone
+    const since = received(j, 'GET', '/api/order/my').length;
+    await typeInto(inOrders(page, 'search-field'), 'курток');
+    const [search] = await waitForRequests(j, 'GET', '/api/order/my', { since });
+    assert.equal(search.query.query, 'курток');
+    await orderCards(page).nth(1).waitFor({ state: 'detached' });
+    await card.waitFor();
   },
 );
 
