@@ -155,9 +155,8 @@ export function HomeScreen() {
   const showsCards = !failed && state.shownFeed.length > 0;
   const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
   const place = useListPlace(({ offset, maxExtent }, cause) => {
-    if (cause === 'scroll') header.onScroll(offset);
-    // a failed page shrinks the footer: that alone must not ask the same page again
-    else if (feed.getState().error) return;
+    if (cause === 'content') return feed.onResize(offset, maxExtent);
+    header.onScroll(offset);
     feed.onScroll(offset, maxExtent);
   });
   const scroll = usePlaceScroll(place);
