@@ -7,7 +7,8 @@ import type { HolderKey } from '@/lib/state/provider_key';
 import { type Reply } from '../../fake-backend/server';
 import type { AdDetails, LikeableRecord } from './ad_details';
 import { adKinds, courseDetailsProvider, vacancyDetailsProvider } from './ad_kinds';
-import { containerFor, serve, watch } from './holder_test_kit';
+import { CONNECTION_ERROR, failureMessage, SERVER_ERROR } from './failure';
+import { answered, containerFor, serve, watch } from './holder_test_kit';
 import { notificationDetailsProvider } from './notification_details';
 
 let backend: FakeBackend;
@@ -32,6 +33,12 @@ const kinds: Kind[] = adKinds.map((row) => ({
 }));
 
 const settled = (s: AsyncValue<unknown>) => s.kind !== 'loading';
+/** An error page as a proxy sends it; the client keeps no body of it. */
+const HTML_500: Reply = {
+  status: 500,
+  body: '<html><h1>500</h1></html>',
+  contentType: 'text/html',
+};
 
 describe.each(kinds)('$name', (kind) => {
   const keyOf = (id: number) => (kind.family as (id: number) => Key)(id);
@@ -71,8 +78,24 @@ describe.each(kinds)('$name', (kind) => {
     const { w } = await opened(0, { status: 404, body: { message: 'Not found' } });
     expect(backend.apiRequests('GET').at(-1)!.path).toBe(`${kind.base}/0`);
     expect(w.state.kind).toBe('error');
-    expect(w.state.error).toEqual({ message: 'Not found' });
+    expect(answered(w.state.error)).toEqual({ body: { message: 'Not found' }, status: 404 });
   });
+
+  it.each([
+    ['an HTML error page', HTML_500, SERVER_ERROR],
+    ['no answer', 'drop', CONNECTION_ERROR],
+    [
+      'a refusal with its message',
+      { status: 400, body: { message: 'Нет доступа' } },
+      'Нет доступа',
+    ],
+  ] as [string, Reply, string][])(
+    'a load failed by %s reads as its text',
+    async (_, reply, text) => {
+      const { w } = await opened(3, reply);
+      expect(failureMessage(w.state.error)).toBe(text);
+    },
+  );
 
   it.each([
     ['no answer', 'drop'],
@@ -98,7 +121,7 @@ describe.each(kinds)('$name', (kind) => {
     } catch (error) {
       raised = error;
     }
-    expect(raised).toEqual({ message: 'сбой' });
+    expect(answered(raised)).toEqual({ body: { message: 'сбой' }, status: 500 });
     expect(failed.w.state).toBe(state);
   });
 

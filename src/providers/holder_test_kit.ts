@@ -14,6 +14,7 @@ import {
   localStorageProvider,
   picturePartProvider,
 } from './dependencies';
+import { Exception } from './exception';
 
 /** A test container whose client talks to `backend`. */
 export async function containerFor(backend: FakeBackend, overrides: readonly Override[] = []) {
@@ -81,4 +82,9 @@ export function watch<H, S>(container: ProviderContainer, key: HolderKey<H, S>):
     },
     stop,
   };
+}
+
+/** A holder's error as its body and status when it is a failed answer's, else the error itself. */
+export function answered(error: unknown): unknown {
+  return error instanceof Exception ? { body: error.data, status: error.statusCode } : error;
 }

@@ -30,7 +30,7 @@ import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
-import { RetryButton } from '@/ui/widgets/retry_button';
+import { LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { HomeFeed, type FeedState } from './home_feed';
@@ -81,11 +81,12 @@ function useFloatingHeader() {
 function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void }) {
   if (state.error && state.wholeFeed.length === 0) {
     return (
-      <View style={styles.fill} testID="feed-error">
-        <Text style={styles.message}>Произошла ошибка при загрузке объявлений</Text>
-        <View style={styles.space16} />
-        <RetryButton onPress={onRetry} testID="feed-retry" />
-      </View>
+      <LoadFailure
+        message="Произошла ошибка при загрузке объявлений"
+        onRetry={onRetry}
+        testID="feed-error"
+        retryTestID="feed-retry"
+      />
     );
   }
   return (
@@ -239,7 +240,6 @@ const styles = StyleSheet.create({
   },
   space5: { height: 5 },
   space10: { height: 10 },
-  space16: { height: 16 },
   space25: { height: 25 },
   space30: { height: 30 },
   heading: { fontSize: 18, color: AppColors.black, marginLeft: 9, ...appFont(600) },

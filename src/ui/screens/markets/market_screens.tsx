@@ -136,6 +136,7 @@ export function MarketContainersScreen({
           MarketSection({ records, onTap, isMy: mine, onDelete: mine ? onDelete : undefined })
         }
         empty={<EmptyStateScreen />}
+        ownList={mine}
         pages={holder}
       />
     </SafeAreaWrapper>
