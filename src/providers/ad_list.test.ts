@@ -9,8 +9,8 @@ import { type Reply } from '../../fake-backend/server';
 import type { AdList, AdParams, FavoriteItem } from './ad_list';
 import { adKinds, courseListProvider, courseRepoProvider } from './ad_kinds';
 import { Exception } from './exception';
-import { CONNECTION_ERROR, failureMessage, SERVER_ERROR } from './failure';
-import { answered, containerFor, page, serve, watch } from './holder_test_kit';
+import { failureMessage } from './failure';
+import { answered, containerFor, FAILED_LOADS, page, serve, watch } from './holder_test_kit';
 import type { PagedListState } from './paged_list';
 
 let backend: FakeBackend;
@@ -47,12 +47,6 @@ const kinds: Kind[] = adKinds.map((row) => ({
 }));
 
 type Key = HolderKey<AnyList, PagedListState<FavoriteItem, AnyParams>>;
-/** An error page as a proxy sends it; the client keeps no body of it. */
-const HTML_500: Reply = {
-  status: 500,
-  body: '<html><h1>500</h1></html>',
-  contentType: 'text/html',
-};
 const ids = (state: PagedListState<FavoriteItem, AdParams>) => state.list.value?.map((i) => i.id);
 const pagesAsked = (path: string) =>
   backend.apiRequests('GET', path).map((r) => Number(r.query.page));
@@ -174,21 +168,10 @@ describe.each(kinds)('$name', (kind) => {
     expect(backend.apiRequests('GET', path).at(-1)!.query.query).toBe('нить');
   });
 
-  it.each([
-    ['an HTML error page', HTML_500, SERVER_ERROR],
-    ['no answer', 'drop', CONNECTION_ERROR],
-    [
-      'a refusal with its message',
-      { status: 400, body: { message: 'Нет доступа' } },
-      'Нет доступа',
-    ],
-  ] as [string, Reply, string][])(
-    'a first fetch failed by %s reads as its text',
-    async (_, reply, text) => {
-      const { w } = await opened(undefined, reply);
-      expect(failureMessage(w.state.list.error)).toBe(text);
-    },
-  );
+  it.each(FAILED_LOADS)('a first fetch failed by %s reads as its text', async (_, reply, text) => {
+    const { w } = await opened(undefined, reply);
+    expect(failureMessage(w.state.list.error)).toBe(text);
+  });
 
   it.each([
     [

@@ -7,8 +7,8 @@ import type { HolderKey } from '@/lib/state/provider_key';
 import { type Reply } from '../../fake-backend/server';
 import type { AdDetails, LikeableRecord } from './ad_details';
 import { adKinds, courseDetailsProvider, vacancyDetailsProvider } from './ad_kinds';
-import { CONNECTION_ERROR, failureMessage, SERVER_ERROR } from './failure';
-import { answered, containerFor, serve, watch } from './holder_test_kit';
+import { failureMessage } from './failure';
+import { answered, containerFor, FAILED_LOADS, serve, watch } from './holder_test_kit';
 import { notificationDetailsProvider } from './notification_details';
 
 let backend: FakeBackend;
@@ -33,12 +33,6 @@ const kinds: Kind[] = adKinds.map((row) => ({
 }));
 
 const settled = (s: AsyncValue<unknown>) => s.kind !== 'loading';
-/** An error page as a proxy sends it; the client keeps no body of it. */
-const HTML_500: Reply = {
-  status: 500,
-  body: '<html><h1>500</h1></html>',
-  contentType: 'text/html',
-};
 
 describe.each(kinds)('$name', (kind) => {
   const keyOf = (id: number) => (kind.family as (id: number) => Key)(id);
@@ -81,21 +75,10 @@ describe.each(kinds)('$name', (kind) => {
     expect(answered(w.state.error)).toEqual({ body: { message: 'Not found' }, status: 404 });
   });
 
-  it.each([
-    ['an HTML error page', HTML_500, SERVER_ERROR],
-    ['no answer', 'drop', CONNECTION_ERROR],
-    [
-      'a refusal with its message',
-      { status: 400, body: { message: 'Нет доступа' } },
-      'Нет доступа',
-    ],
-  ] as [string, Reply, string][])(
-    'a load failed by %s reads as its text',
-    async (_, reply, text) => {
-      const { w } = await opened(3, reply);
-      expect(failureMessage(w.state.error)).toBe(text);
-    },
-  );
+  it.each(FAILED_LOADS)('a load failed by %s reads as its text', async (_, reply, text) => {
+    const { w } = await opened(3, reply);
+    expect(failureMessage(w.state.error)).toBe(text);
+  });
 
   it.each([
     ['no answer', 'drop'],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './app_colors';
@@ -9,6 +10,33 @@ export function RetryButton({ onPress, testID }: { onPress: () => void; testID?:
     <Pressable onPress={onPress} style={styles.retry} accessibilityRole="button" testID={testID}>
       <Text style={styles.retryText}>Повторить</Text>
     </Pressable>
+  );
+}
+
+/** What stands in for a list or a screen's content, centred in the rest of the screen. */
+export function CentredFill({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A message centred in the rest of the screen (an empty feed), with what follows it. */
+export function CentredMessage({
+  message,
+  testID,
+  children,
+}: {
+  message: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <CentredFill testID={testID}>
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </CentredFill>
   );
 }
 
@@ -34,18 +62,18 @@ export function LoadFailure({
   testID = 'load-failure',
   retryTestID = 'load-retry',
 }: LoadFailureProps) {
-  return (
-    <View style={styles.fill} testID={testID}>
-      {busy ? (
+  if (busy) {
+    return (
+      <CentredFill testID={testID}>
         <ActivityIndicator size="large" color={AppColors.primary} testID={`${testID}-busy`} />
-      ) : (
-        <>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.space16} />
-          <RetryButton onPress={onRetry} testID={retryTestID} />
-        </>
-      )}
-    </View>
+      </CentredFill>
+    );
+  }
+  return (
+    <CentredMessage message={message} testID={testID}>
+      <View style={styles.space16} />
+      <RetryButton onPress={onRetry} testID={retryTestID} />
+    </CentredMessage>
   );
 }
 

@@ -7,24 +7,26 @@ import { AuthStatus, userProvider } from '@/providers/user';
 import { openLoginScreen } from '@/ui/navigation/route_helpers';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
-import { LoadFailure } from '@/ui/widgets/retry_button';
+import { CentredFill, LoadFailure } from '@/ui/widgets/retry_button';
 
 /** What a guest sees in place of a list only a signed-in user has: "Вы не авторизованы", "Войти". */
 export function SignInInvitation() {
   return (
-    <View style={styles.centred} testID="sign-in-invitation">
-      <View style={styles.panel}>
-        <Text style={styles.panelText}>Вы не авторизованы</Text>
-        <Pressable
-          onPress={openLoginScreen}
-          style={styles.signIn}
-          accessibilityRole="button"
-          testID="sign-in-invitation-button"
-        >
-          <Text style={styles.signInText}>Войти</Text>
-        </Pressable>
+    <CentredFill testID="sign-in-invitation">
+      <View style={styles.sides}>
+        <View style={styles.panel}>
+          <Text style={styles.panelText}>Вы не авторизованы</Text>
+          <Pressable
+            onPress={openLoginScreen}
+            style={styles.signIn}
+            accessibilityRole="button"
+            testID="sign-in-invitation-button"
+          >
+            <Text style={styles.signInText}>Войти</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </CentredFill>
   );
 }
 
@@ -53,13 +55,7 @@ export function ListFailure({ error, ownList, refresh }: ListFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flexGrow: 1,
-    minHeight: 300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
+  sides: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 20 },
   panel: {
     width: '100%',
     maxWidth: 530,

@@ -30,7 +30,7 @@ import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
-import { LoadFailure } from '@/ui/widgets/retry_button';
+import { CentredMessage, LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { HomeFeed, type FeedState } from './home_feed';
@@ -89,11 +89,7 @@ function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void })
       />
     );
   }
-  return (
-    <View style={styles.fill} testID="feed-empty">
-      <Text style={styles.message}>Нет доступных объявлений</Text>
-    </View>
-  );
+  return <CentredMessage message="Нет доступных объявлений" testID="feed-empty" />;
 }
 
 // the feed may hold one ad twice when pages shift while it is read
@@ -244,14 +240,6 @@ const styles = StyleSheet.create({
   space30: { height: 30 },
   heading: { fontSize: 18, color: AppColors.black, marginLeft: 9, ...appFont(600) },
   feedHeading: { marginBottom: 15 },
-  fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
-  message: {
-    fontSize: 15,
-    color: AppColors.dark,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    ...appFont(400),
-  },
   loading: { paddingVertical: 16 },
   end: {
     paddingVertical: 16,
