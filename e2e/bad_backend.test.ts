@@ -111,6 +111,34 @@ journey(
   { timeoutMs: 120_000 },
 );
 
+journey(
+  'a list and a details screen that fail to load say why, and "Повторить" loads them',
+  async (j) => {
+    const { page, backend } = j;
+    await openApp(j);
+    backend.answer('GET', '/api/services', ERROR_PAGE, { times: 1 });
+    await shown(page, 'catalog-item:Услуги').click();
+    const list = await inFront(page, 'services-screen');
+    await list.getByText(SERVER_FAILED).waitFor();
+    await assertNoMarkup(page);
+    await keepScreen(j, 'list failed');
+    await list.getByTestId('load-retry').click();
+    const card = list.locator('[data-testid^="service-item-"]').first();
+    await card.waitFor();
+
+    const id = Number((await card.getAttribute('data-testid'))?.replace('service-item-', ''));
+    // every time: the browser asks again once over a fresh connection by itself
+    backend.answer('GET', `/api/services/${id}`, 'drop');
+    await card.getByText('подробнее').click();
+    const details = await inFront(page, 'service-details-screen');
+    await details.getByText(CONNECTION_FAILED).waitFor();
+    await keepScreen(j, 'details failed');
+    backend.clearAnswers();
+    await details.getByTestId('load-retry').click();
+    await details.getByTestId('details-body').waitFor();
+  },
+);
+
 journey('a heart the back end does not record flips back, with its message', async (j) => {
   const { page, backend } = j;
   await openApp(j, { signedIn: true });

@@ -20,6 +20,7 @@ import {
   tapTab,
   touchDrag,
 } from './browser';
+import { seedOwnOrders } from './own_orders';
 
 /** A page pushed with the slide, how a person gets there, and the screen it goes back to. */
 interface SlidePage {
@@ -148,18 +149,20 @@ journey(
 );
 
 journey(
-  'a mouse drag over the pictures of a details screen is no tap and keeps the page; a mouse flick over a card closes the list and opens no card',
+  'a mouse drag over the pictures of a details screen is no tap; a mouse flick over them or over a card closes the page and opens nothing',
   async (j) => {
     const { page } = j;
     await openApp(j);
     const { details, id } = await serviceWithPictures(j);
     const frame = details.getByTestId('details-pager-frame');
-    await mouseDrag(page, await pointIn(frame, 0.15), await pointIn(frame, 0.85), { steps: 5 });
+    await mouseDrag(page, await pointIn(frame, 0.85), await pointIn(frame, 0.15), { steps: 5 });
     await page.waitForTimeout(400);
     // the gallery a tap on the pictures opens stays shut
     assert.equal(await page.locator('[data-testid="image-viewer-screen"]').count(), 0);
     assert.ok(await details.isVisible());
-    await details.getByTestId('app-bar-back').click();
+    // a mouse cannot turn the pictures: a flick to the right over them is the page's
+    await flick(page, await pointIn(frame, 0.15), 200);
+    await gone(page, 'service-details-screen');
 
     const list = await arrived(page, 'services-screen');
     const card = list.getByTestId(`service-item-${id}`);
@@ -197,3 +200,71 @@ journey('a card shrinks while the mouse button is down and opens when it is let 
   await arrived(page, 'services-screen');
   assert.equal(await drawnScale(drawn), 1);
 });
+
+/** The dots' label of a card's pictures ("Фото 1 из 3"). */
+const cardDots = (card: Locator) =>
+  card.getByTestId('picture-pager-dots').getAttribute('aria-label');
+
+/** The first two cards of a list that have two pictures or more. */
+async function cardsWithPictures(list: Locator, prefix: string): Promise<Locator[]> {
+  const cards = list.locator(`[data-testid^="${prefix}"]`);
+  await cards.first().waitFor();
+  const found: Locator[] = [];
+  for (let i = 0; i < (await cards.count()) && found.length < 2; i++) {
+    const label = await cards.nth(i).getByTestId('picture-pager-dots').getAttribute('aria-label');
+    if (label && !label.endsWith(' из 1')) found.push(cards.nth(i));
+  }
+  assert.equal(found.length, 2, 'the list shows two cards with two pictures or more');
+  return found;
+}
+
+journey(
+  'on a touch screen the first swipe on a card’s pictures turns them, and the first drag up over pictures scrolls the list',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await tapInView(shown(page, 'catalog-item:Услуги'));
+    const screen = await arrived(page, 'services-screen');
+    const list = screen.getByTestId('ad-list-scroll');
+    const [first, second] = await cardsWithPictures(list, 'service-item-');
+
+    const frame = first.getByTestId('picture-pager-frame');
+    await touchDrag(page, await pointIn(frame, 0.85), await pointIn(frame, 0.15));
+    await first
+      .locator('[data-testid="picture-pager-dots"][aria-label^="Фото 2 "]')
+      .waitFor({ timeout: 2_000 });
+    assert.ok(await screen.isVisible(), 'the swipe turned the pictures, not the page');
+
+    // the finger lands on pictures no finger touched before and goes up the screen
+    const from = await pointIn(second.getByTestId('picture-pager-frame'), 0.5, 0.6);
+    await touchDrag(page, from, { x: from.x, y: from.y - 300 });
+    await page.waitForTimeout(300);
+    const scrolled = await list.evaluate((l) => l.scrollTop);
+    assert.ok(scrolled > 150, `the list moved ${scrolled} under a drag of 300`);
+    assert.match((await cardDots(second)) ?? '', /^Фото 1 из /);
+    await keepScreen(j, 'list moved under the finger');
+  },
+  { touch: true },
+);
+
+journey(
+  'a mouse flick that starts on a card’s pictures closes the list, as it does over the card’s text',
+  async (j) => {
+    const { page } = j;
+    seedOwnOrders(j, 2, { pictures: 3 });
+    await openApp(j, { signedIn: true });
+    await tapTab(page, 'MenuTab');
+    await tapInView(shown(page, 'menu-tile:paper_with_writing:Заказы'));
+    // the own orders have no back button: a flick is the way back
+    const screen = await arrived(page, 'orders-screen');
+    const [card] = await cardsWithPictures(screen, 'order-item-');
+    const frame = card.getByTestId('picture-pager-frame');
+    await flick(page, await pointIn(frame, 0.2), 200);
+    await arrived(page, 'menu-screen');
+    // the orders tab's own list stays in the page
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="orders-screen"]').length === 1,
+    );
+    assert.equal(await page.locator('[data-testid="order-details-screen"]').count(), 0);
+  },
+);

@@ -157,6 +157,36 @@ journey(
   },
 );
 
+journey(
+  'a search typed after a turn of the wheel down and back shows only what was searched',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await feedCards(page).nth(13).waitFor();
+    const title = (await feedCards(page).nth(2).getByTestId('announcement-title').textContent())!;
+    const word = title.split(' ')[0].toLowerCase();
+    const box = await shown(page, 'home-scroll').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(300);
+
+    const feedAsked = received(j, 'GET', '/api/main').length;
+    await typeInto(shown(page, 'home-search'), word);
+    // long enough for a page to come and go
+    await page.waitForTimeout(1_500);
+    const titles = await feedCards(page).getByTestId('announcement-title').allTextContents();
+    assert.ok(titles.length > 0 && titles.length < 14, `${titles.length} cards for "${word}"`);
+    assert.deepEqual(
+      titles.filter((t) => !t.toLowerCase().includes(word)),
+      [],
+    );
+    assert.equal(received(j, 'GET', '/api/main').length, feedAsked);
+  },
+);
+
 journey('the first feed card shows soon on a cold profile (measured)', async (j) => {
   const { page } = j;
   const started = Date.now();

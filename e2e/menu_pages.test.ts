@@ -35,7 +35,7 @@ async function serveDocuments(j: Journey): Promise<string[]> {
 }
 
 journey(
-  'a guest reads the terms and the about page, and the favourites tab asks them to sign in',
+  'a guest reads the terms and the about page, and the orders and favourites tabs ask them to sign in',
   async (j) => {
     const { page } = j;
     await openApp(j);
@@ -55,11 +55,17 @@ journey(
     await keepScreen(j, 'about');
     await about.getByTestId('app-bar-back').click();
 
+    // the own orders are a signed-in user's, as the favourites are
+    await tapTab(page, 'OrdersTab');
+    const orders = await inFront(page, 'orders-screen');
+    await orders.getByTestId('sign-in-invitation').waitFor();
+    await keepScreen(j, 'orders as a guest');
+
     await tapTab(page, 'FavoritesTab');
     const favourites = await inFront(page, 'favorites-screen');
-    await favourites.getByTestId('favorites-sign-in').waitFor();
+    await favourites.getByTestId('sign-in-invitation').waitFor();
     await keepScreen(j, 'favourites as a guest');
-    await favourites.getByTestId('favorites-sign-in-button').click();
+    await favourites.getByTestId('sign-in-invitation-button').click();
     await (await inFront(page, 'login-screen')).waitFor();
   },
 );

@@ -91,6 +91,42 @@ journey(
   },
 );
 
+journey('Escape closes the full-screen gallery and goes back to the ad', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  await shown(page, 'catalog-item:Услуги').click();
+  const list = await inFront(page, 'services-screen');
+  await list.locator('[data-testid^="service-item-"]').first().getByText('подробнее').click();
+  const details = await inFront(page, 'service-details-screen');
+  await details.getByTestId('details-body').waitFor();
+  await details.getByLabel('Открыть фото').first().click();
+  const gallery = await inFront(page, 'image-viewer');
+  await gallery.waitFor();
+  await page.keyboard.press('Escape');
+  await gallery.waitFor({ state: 'detached' });
+  assert.ok(await details.isVisible());
+  // the ad is no sheet: a second Escape leaves it standing
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await (await inFront(page, 'service-details-screen')).count(), 1);
+});
+
+journey(
+  'the first Tab on the onboarding lands on "Пропустить", then on "Продолжить"',
+  async (j) => {
+    const { page } = j;
+    await openApp(j, { onboarded: false });
+    await page.getByTestId('onboarding-title').waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestID(page), 'onboarding-skip');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestID(page), 'continue-button');
+    // a click on "Пропустить" still reaches it above the pager
+    await page.getByTestId('onboarding-skip').click();
+    await shown(page, 'navigation-bar-view').waitFor();
+  },
+);
+
 journey('Tab and Shift+Tab go round the open sheet and never reach the page beneath', async (j) => {
   const { page } = j;
   await openApp(j, { signedIn: true });

@@ -4,6 +4,8 @@ import { defineAsyncNotifierFamily } from '@/lib/state/family';
 import { AsyncNotifier } from '@/lib/state/notifier';
 import type { ProviderKey } from '@/lib/state/provider_key';
 
+import { answerError } from './failure';
+
 /** A holder of one record loaded by id: loading, then the record or the failure. */
 export abstract class DetailsHolder<T> extends AsyncNotifier<T> {
   constructor(
@@ -16,14 +18,11 @@ export abstract class DetailsHolder<T> extends AsyncNotifier<T> {
   /** Asks the repository for the record. */
   protected abstract request(): Promise<ApiResponse<T>>;
 
-  /** The record; fails with the error body, or a missing-value error when there is none. */
+  /** The record; fails with the error body and status (`answerError`). */
   async build(): Promise<T> {
     const response = await this.request();
-    if (response.isSuccess) {
-      if (response.result === null) throw new MissingValueError();
-      return response.result;
-    }
-    throw response.errorData ?? new MissingValueError();
+    if (response.isSuccess && response.result !== null) return response.result;
+    throw answerError(response);
   }
 }
 

@@ -9,7 +9,8 @@ import { type Reply } from '../../fake-backend/server';
 import type { AdList, AdParams, FavoriteItem } from './ad_list';
 import { adKinds, courseListProvider, courseRepoProvider } from './ad_kinds';
 import { Exception } from './exception';
-import { containerFor, page, serve, watch } from './holder_test_kit';
+import { failureMessage } from './failure';
+import { answered, containerFor, FAILED_LOADS, page, serve, watch } from './holder_test_kit';
 import type { PagedListState } from './paged_list';
 
 let backend: FakeBackend;
@@ -149,7 +150,7 @@ describe.each(kinds)('$name', (kind) => {
 
     await w.holder.refresh();
     expect(w.state.list.kind).toBe('error');
-    expect(w.state.list.error).toEqual({ message: 'сбой' });
+    expect(answered(w.state.list.error)).toEqual({ body: { message: 'сбой' }, status: 500 });
     expect(w.state.list.hasValue).toBe(false);
     expect(w.state.isPageNotFound).toBe(true);
 
@@ -167,15 +168,24 @@ describe.each(kinds)('$name', (kind) => {
     expect(backend.apiRequests('GET', path).at(-1)!.query.query).toBe('нить');
   });
 
+  it.each(FAILED_LOADS)('a first fetch failed by %s reads as its text', async (_, reply, text) => {
+    const { w } = await opened(undefined, reply);
+    expect(failureMessage(w.state.list.error)).toBe(text);
+  });
+
   it.each([
-    ['an error body', { status: 503, body: { message: 'занято' } }, { message: 'занято' }],
+    [
+      'an error body',
+      { status: 503, body: { message: 'занято' } },
+      { body: { message: 'занято' }, status: 503 },
+    ],
     ['an unreadable success', { status: 200, body: { list: 'нет' } }, new MissingValueError()],
   ] as [string, Reply, unknown][])(
     'a first fetch with %s leaves an error list',
     async (_, reply, error) => {
       const { w } = await opened(undefined, reply);
       expect(w.state.list.kind).toBe('error');
-      expect(w.state.list.error).toEqual(error);
+      expect(answered(w.state.list.error)).toEqual(error);
       expect(w.state.params.page).toBe(1);
     },
   );
@@ -353,8 +363,8 @@ describe.each(kinds)('$name', (kind) => {
     } catch (error) {
       raised = error;
     }
-    expect(raised).toEqual({ message: 'сбой' });
-    await expect(kind.remove(w.holder, 1)).rejects.toEqual({ message: 'сбой' });
+    expect(answered(raised)).toEqual({ body: { message: 'сбой' }, status: 500 });
+    await expect(kind.remove(w.holder, 1)).rejects.toBe(raised);
     expect(w.state.list.kind).toBe('error');
 
     const t = await containerFor(backend);

@@ -7,7 +7,8 @@ import type { HolderKey } from '@/lib/state/provider_key';
 import { type Reply } from '../../fake-backend/server';
 import type { AdDetails, LikeableRecord } from './ad_details';
 import { adKinds, courseDetailsProvider, vacancyDetailsProvider } from './ad_kinds';
-import { containerFor, serve, watch } from './holder_test_kit';
+import { failureMessage } from './failure';
+import { answered, containerFor, FAILED_LOADS, serve, watch } from './holder_test_kit';
 import { notificationDetailsProvider } from './notification_details';
 
 let backend: FakeBackend;
@@ -71,7 +72,12 @@ describe.each(kinds)('$name', (kind) => {
     const { w } = await opened(0, { status: 404, body: { message: 'Not found' } });
     expect(backend.apiRequests('GET').at(-1)!.path).toBe(`${kind.base}/0`);
     expect(w.state.kind).toBe('error');
-    expect(w.state.error).toEqual({ message: 'Not found' });
+    expect(answered(w.state.error)).toEqual({ body: { message: 'Not found' }, status: 404 });
+  });
+
+  it.each(FAILED_LOADS)('a load failed by %s reads as its text', async (_, reply, text) => {
+    const { w } = await opened(3, reply);
+    expect(failureMessage(w.state.error)).toBe(text);
   });
 
   it.each([
@@ -98,7 +104,7 @@ describe.each(kinds)('$name', (kind) => {
     } catch (error) {
       raised = error;
     }
-    expect(raised).toEqual({ message: 'сбой' });
+    expect(answered(raised)).toEqual({ body: { message: 'сбой' }, status: 500 });
     expect(failed.w.state).toBe(state);
   });
 

@@ -45,6 +45,19 @@ export function failureOf(
   return { kind: 'refused', statusCode, body };
 }
 
+/**
+ * What a holder keeps as the error of a failed call: an answer's error body with its status, as
+ * an `Exception` (a server fault's body is then never shown as its message, and an HTML error page,
+ * whose body the client drops, still reads as the server's failure, not as a lost connection);
+ * what a repository threw instead of answering; else, no answer or a success with nothing
+ * readable, a missing value.
+ */
+export function answerError(response: ApiResponse<unknown>): unknown {
+  if (response.isSuccess) return new MissingValueError();
+  if (response.statusCode === null) return response.errorData ?? new MissingValueError();
+  return new Exception(response.errorData, response.statusCode);
+}
+
 /** The texts a caller names for its own failures. */
 export interface FailureTexts {
   /** texts for particular statuses, taken before the body (413: "Изображение слишком большое") */

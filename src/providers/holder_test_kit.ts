@@ -14,6 +14,8 @@ import {
   localStorageProvider,
   picturePartProvider,
 } from './dependencies';
+import { Exception } from './exception';
+import { CONNECTION_ERROR, SERVER_ERROR } from './failure';
 
 /** A test container whose client talks to `backend`. */
 export async function containerFor(backend: FakeBackend, overrides: readonly Override[] = []) {
@@ -82,3 +84,22 @@ export function watch<H, S>(container: ProviderContainer, key: HolderKey<H, S>):
     stop,
   };
 }
+
+/** A holder's error as its body and status when it is a failed answer's, else the error itself. */
+export function answered(error: unknown): unknown {
+  return error instanceof Exception ? { body: error.data, status: error.statusCode } : error;
+}
+
+/**
+ * Failed loads and the text a person reads for each: an HTML error page as a proxy sends it (the
+ * client keeps no body of it), no answer at all, a refusal with the back end's message.
+ */
+export const FAILED_LOADS: readonly (readonly [string, Reply, string])[] = [
+  [
+    'an HTML error page',
+    { status: 500, body: '<html><h1>500</h1></html>', contentType: 'text/html' },
+    SERVER_ERROR,
+  ],
+  ['no answer', 'drop', CONNECTION_ERROR],
+  ['a refusal with its message', { status: 400, body: { message: 'Нет доступа' } }, 'Нет доступа'],
+];

@@ -7,7 +7,7 @@ import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
 
 import { type Reply } from '../../fake-backend/server';
 import { feedbackListProvider } from './feedback_list';
-import { containerFor, page, serve, watch } from './holder_test_kit';
+import { answered, containerFor, page, serve, watch } from './holder_test_kit';
 import { marketplaceListProvider, MarketplaceListState } from './marketplace_list';
 import { notificationListProvider, NotificationListState } from './notification_list';
 
@@ -110,7 +110,7 @@ describe('MarketplaceList', () => {
 
   it('a failed first fetch leaves an error feed with the error body', async () => {
     const { w } = await opened({ status: 502, body: { message: 'шлюз' } });
-    expect(w.state.list.error).toEqual({ message: 'шлюз' });
+    expect(answered(w.state.list.error)).toEqual({ body: { message: 'шлюз' }, status: 502 });
     expect(w.state.params.equals(screenKey())).toBe(true);
   });
 });
@@ -180,7 +180,7 @@ describe('FeedbackList', () => {
     } catch (error) {
       raised = error;
     }
-    expect(raised).toEqual({ message: 'сбой' });
+    expect(answered(raised)).toEqual({ body: { message: 'сбой' }, status: 500 });
     expect(w.state.list.kind).toBe('error');
   });
 

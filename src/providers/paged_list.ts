@@ -5,6 +5,8 @@ import { bool, defineRecord, recordOf, value, type AnyRecordClass } from '@/lib/
 import { AsyncValue, currentStackTrace, MissingValueError } from '@/lib/state/async_value';
 import { Notifier } from '@/lib/state/notifier';
 
+import { answerError } from './failure';
+
 /** The params a paged list copies with the next page number. */
 export interface PageParams {
   readonly page: number;
@@ -220,12 +222,9 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
         : state.copyWith({ list: this.failureOf(response) });
   }
 
-  /** The error list of a failed answer: its error body, else a missing-value error. */
+  /** The error list of a failed answer: its error body and status (`answerError`). */
   protected failureOf(response: ApiResponse<unknown>): AsyncValue<readonly T[]> {
-    const error = response.isSuccess
-      ? new MissingValueError()
-      : (response.errorData ?? new MissingValueError());
-    return AsyncValue.error<readonly T[]>(error, currentStackTrace());
+    return AsyncValue.error<readonly T[]>(answerError(response), currentStackTrace());
   }
 
   /** The items the list holds; else rethrows its error, else a missing-value error. */

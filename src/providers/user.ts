@@ -3,15 +3,14 @@ import { UserModel } from '@/data/models/user_model';
 import type { Token } from '@/data/storage/token';
 import { defineEnum, type MemberOf } from '@/lib/record/enumeration';
 import { bool, defineRecord, enumOf, text, value } from '@/lib/record/record';
-import { AsyncValue, MissingValueError, currentStackTrace } from '@/lib/state/async_value';
+import { AsyncValue, currentStackTrace } from '@/lib/state/async_value';
 import { defineNotifier } from '@/lib/state/family';
 import { Notifier } from '@/lib/state/notifier';
 
 import { createFCMProvider } from './create_fcm';
 import { localStorageProvider, unauthorizedSignalProvider, userRepoProvider } from './dependencies';
 import { draftsProvider } from './drafts';
-import { Exception } from './exception';
-import { CONNECTION_ERROR, failureMessage } from './failure';
+import { answerError, CONNECTION_ERROR, failureMessage } from './failure';
 
 /** Signed in or not. */
 export const AuthStatus = defineEnum('AuthStatus', ['authenticated', 'unauthenticated']);
@@ -64,13 +63,8 @@ export class User extends Notifier<UserState> {
       if (response.result.id !== null) this.ref.read(draftsProvider).claim(response.result.id);
       this.state = this.state.copyWith({ userProfile: AsyncValue.data(response.result) });
     } else {
-      // the status goes with the body: a server fault's body is not shown as its message
-      const error =
-        response.errorData != null
-          ? new Exception(response.errorData, response.statusCode)
-          : new MissingValueError('no profile in the answer');
       this.state = this.state.copyWith({
-        userProfile: AsyncValue.error<UserModel>(error, currentStackTrace()),
+        userProfile: AsyncValue.error<UserModel>(answerError(response), currentStackTrace()),
       });
     }
   }

@@ -22,6 +22,7 @@ import { PressScale } from './press_scale';
 
 import { AppColors } from './app_colors';
 import { CachedImage, ImageType } from './cached_image';
+import { SLEEPING_SCROLL } from './card_pagers';
 import { useOwnHorizontalSwipes } from './slide_route';
 
 /** What the owner of a pager can do with it. */
@@ -191,7 +192,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
             ref={scroll}
             horizontal
             pagingEnabled
-            scrollEnabled={live}
+            {...(live ? { scrollEnabled: true } : SLEEPING_SCROLL)}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}

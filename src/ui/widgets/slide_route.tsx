@@ -9,7 +9,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { useSidewaysTouchLock } from './sideways_touch';
 
@@ -83,8 +89,18 @@ function createSwipeGesture() {
 const OwnSwipesContext = createContext<(() => void) | null>(null);
 
 /**
+ * Whether a press is a finger's. A browser's mouse comes through the responder as its own events
+ * ("mousedown"); a phone's touches carry no type.
+ */
+function byFinger(event: GestureResponderEvent): boolean {
+  const type: unknown = (event.nativeEvent as { type?: unknown }).type;
+  return typeof type !== 'string' || !type.startsWith('mouse');
+}
+
+/**
  * Props for a view that moves sideways under the finger (a picture pager, a row of chips):
- * while `active`, a drag that begins on it is its own and never closes the page.
+ * while `active`, a finger's drag that begins on it is its own and never closes the page. A mouse
+ * drag moves neither, so over them it stays the page's swipe back.
  */
 export function useOwnHorizontalSwipes(
   active: boolean,
@@ -94,8 +110,8 @@ export function useOwnHorizontalSwipes(
     () =>
       ownSwipes && active
         ? {
-            onStartShouldSetResponderCapture: () => {
-              ownSwipes();
+            onStartShouldSetResponderCapture: (event) => {
+              if (byFinger(event)) ownSwipes();
               return false;
             },
           }
@@ -114,7 +130,7 @@ export interface SwipeToCloseProps {
 /**
  * Closes the page on a quick rightward flick: a drag update that moves more than 10 px to the
  * right since the previous one. A slow drag over the same distance does nothing, and so does a
- * drag that begins on a view with sideways swipes of its own (`useOwnHorizontalSwipes`).
+ * finger's drag that begins on a view with sideways swipes of its own (`useOwnHorizontalSwipes`).
  */
 export function SwipeToClose({ children, onClose }: SwipeToCloseProps) {
   const navigation = useNavigation();

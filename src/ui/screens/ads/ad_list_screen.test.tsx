@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AD_KIND_ROUTES } from '@/providers/ad_kinds';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { userRepoProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
@@ -12,6 +13,7 @@ import {
   ALL_ROWS,
   failed,
   fakeUserRepo,
+  GUEST,
   ok,
   pullToRefresh,
   scrollToEnd,
@@ -58,13 +60,19 @@ const userRepo = (failCategories = false) =>
 async function open(
   kind: AdListKindName,
   pages: unknown[][],
-  options: { isMy?: boolean; failCategories?: boolean } = {},
+  options: {
+    isMy?: boolean;
+    failCategories?: boolean;
+    guest?: boolean;
+    firstAnswer?: ReturnType<typeof failed<unknown[]>>;
+  } = {},
 ) {
   const fake = fakeAdRepo(kind, pages);
+  fake.state.nextList = options.firstAnswer ?? null;
   const Screen = SCREENS[kind];
   const app = await renderWithApp(<Screen />, {
     route: { name: AD_KIND_ROUTES[kind].list, params: { isMy: options.isMy ?? false } },
-    stored: SIGNED_IN,
+    stored: options.guest ? GUEST : SIGNED_IN,
     overrides: [
       fake.override,
       userRepoProvider.overrideWithValue(userRepo(options.failCategories)),
@@ -142,14 +150,21 @@ describe.each(AD_LIST_KIND_NAMES)('the %s list screen', (kind) => {
     });
   });
 
-  it('shows the empty view for an empty list and nothing after a failed load', async () => {
+  it('shows the empty view for an empty list, and a failed load as its text with a retry', async () => {
     const { fake } = await open(kind, [[]]);
     expect(await screen.findByTestId('empty-state')).toBeTruthy();
     fake.state.nextList = failed(500, { message: 'Сбой' });
     await pullToRefresh('ad-list-scroll');
-    await waitFor(() => expect(screen.queryByTestId('empty-state')).toBeNull());
+    // a server fault's own words are not for people
+    expect(await screen.findByText(SERVER_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.queryByText(/Сбой/)).toBeNull();
+    fake.state.nextList = failed(null, null);
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByTestId('empty-state')).toBeTruthy();
   });
 
   it.each([
@@ -269,5 +284,17 @@ describe('the orders list', () => {
     expect(card.getByText('15000 сом')).toBeTruthy();
     expect(card.getByText('100 штук')).toBeTruthy();
     expect(card.getByTestId('card-category')).toHaveTextContent('категория: Женская одежда');
+  });
+});
+
+describe('a guest’s failed list', () => {
+  it.each([
+    ['own orders (the orders tab) ask to sign in', true, 'Вы не авторизованы'],
+    ['every order tells the failure', false, SERVER_ERROR],
+  ])('of %s', async (_, isMy, text) => {
+    await open('order', [[]], { isMy, guest: true, firstAnswer: failed(isMy ? 401 : 500, null) });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Войти') !== null).toBe(isMy);
+    expect(screen.queryByText('Повторить') !== null).toBe(!isMy);
   });
 });

@@ -141,6 +141,7 @@ export function AdListScreen({
         list={showsBody ? state.list : null}
         section={section}
         empty={<EmptyStateScreen />}
+        ownList={isMy}
         pages={holder}
       />
     </SafeAreaWrapper>

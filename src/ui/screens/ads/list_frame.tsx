@@ -37,6 +37,7 @@ import {
 import { EnteringRow, GridRow, ROW_STAGGER_MS } from '@/ui/widgets/animated_grid_view';
 import { AppColors } from '@/ui/widgets/app_colors';
 
+import { ListFailure } from './list_failure';
 import { drawListRowsOnTimer } from './list_tasks';
 
 const log = Logger.named('ListScreen');
@@ -415,8 +416,8 @@ export interface ListFrameProps<T> {
   empty: ReactNode;
   /** What a first load or a filter shows; a centred spinner unless given. */
   loading?: ReactNode;
-  /** What a failed load shows, in the rest of the screen; nothing unless given. */
-  error?: ReactNode;
+  /** The user's own ads or favourites: a guest whose list fails is asked to sign in. */
+  ownList?: boolean;
   /** Under the list; an empty space 100 high unless given. */
   footer?: ReactElement | null;
   /** Another key draws the section anew, as if first shown (another tab's list). */
@@ -429,9 +430,9 @@ export interface ListFrameProps<T> {
 
 /**
  * A holder's list as every list screen shows it, in the screen's one scroll view: the header,
- * then a first load or a filter as a centred spinner, an empty list as `empty`, an error as
- * nothing, items as the section's rows; a next page that is loading keeps its items on view with
- * no spinner. The next page is asked at the end of the scroll, page 1 again on a pull, and the
+ * then a first load or a filter as a centred spinner, an empty list as `empty`, an error as its
+ * text with "Повторить" (`ListFailure`), items as the section's rows; a next page that is loading
+ * keeps its items on view with no spinner. The next page is asked at the end of the scroll, page 1 again on a pull, and the
  * bar hides while the user scrolls towards the end.
  */
 export function ListFrame<T>({
@@ -441,7 +442,7 @@ export function ListFrame<T>({
   section,
   empty,
   loading,
-  error = null,
+  ownList = false,
   footer,
   sectionKey,
   pages,
@@ -458,7 +459,11 @@ export function ListFrame<T>({
       </View>
     );
   } else if (list?.kind === 'error') {
-    body = error === null ? null : <View style={styles.grow}>{error}</View>;
+    body = (
+      <View style={styles.grow}>
+        <ListFailure error={list.error} ownList={ownList} refresh={() => pages.refresh()} />
+      </View>
+    );
   } else if (list) {
     const items = list.value ?? [];
     if (items.length === 0) body = <View style={styles.fill}>{empty}</View>;

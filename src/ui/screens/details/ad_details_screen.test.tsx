@@ -6,6 +6,7 @@ import { FavoriteType } from '@/data/models/enums';
 import type { UserRepo } from '@/data/repo/user_repo';
 import { AdKinds } from '@/providers/ad_kinds';
 import { linkOpenerProvider, userRepoProvider } from '@/providers/dependencies';
+import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { FAVORITE_FAILED } from '@/providers/toggle_favorite';
 import { FakeLinkOpener } from '@/platform/links/fake_link_opener';
 import { adRecord } from '@/ui/screens/ads/ad_list_test_kit';
@@ -278,6 +279,8 @@ interface OpenOptions {
   stored?: typeof GUEST;
   list?: ListKeyParams;
   answer?: Promise<ApiResponse<unknown>>;
+  /** answers of the first loads, one each, before `answer` */
+  firstAnswers?: ApiResponse<unknown>[];
   links?: FakeLinkOpener;
   listPages?: unknown[][];
   screens?: RenderWithAppOptions['screens'];
@@ -289,7 +292,10 @@ async function open(kind: DetailsKindName, record: unknown, options: OpenOptions
   const users = countingUserRepo(options.toggleAnswer);
   const links = options.links ?? new FakeLinkOpener();
   const kindRepo = {
-    [names.details]: () => options.answer ?? Promise.resolve(ok(record)),
+    [names.details]: () => {
+      const first = options.firstAnswers?.shift();
+      return first ? Promise.resolve(first) : (options.answer ?? Promise.resolve(ok(record)));
+    },
     [names.list]: () => Promise.resolve(ok(options.listPages?.[0] ?? [])),
   };
   const app = await renderWithApp(<AdDetailsScreen name={kind} id={9} list={options.list} />, {
@@ -372,6 +378,22 @@ describe('AdDetailsScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-favorite')));
     expect(toggles).toEqual([]);
     expect(screen.queryByText('Вы не авторизованы')).toBeNull();
+  });
+
+  it('shows a failed load as its text; "Повторить" loads the ad again', async () => {
+    const { app } = await open('order', order({}), {
+      firstAnswers: [failed(null, null), failed(500, { message: 'Сбой' })],
+    });
+    expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId('details-body')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await app.settle();
+    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+    expect(screen.queryByText(/Сбой/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await app.settle();
+    expect(screen.getByTestId('details-body')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 
   it('flips the ad in the list it was opened from, which keeps it', async () => {

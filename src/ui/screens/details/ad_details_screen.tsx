@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useRef, type ComponentType } from 'react';
+import { Fragment, useRef, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -21,9 +21,10 @@ import type { AdDetails, LikeableRecord } from '@/providers/ad_details';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
 import { AD_KIND_ROUTES, AdKinds } from '@/providers/ad_kinds';
 import { communicationHelperProvider } from '@/providers/dependencies';
+import { failureMessage } from '@/providers/failure';
 import { FAVORITE_FAILED, toggleFavoriteShown } from '@/providers/toggle_favorite';
 import { AuthStatus, userProvider } from '@/providers/user';
-import type { HolderKey } from '@/lib/state/provider_key';
+import type { HolderKey, ProviderKey } from '@/lib/state/provider_key';
 import type { AsyncValue } from '@/lib/state/async_value';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
@@ -39,6 +40,7 @@ import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
 import { appFont } from '@/ui/widgets/fonts';
 import { PicturePager, type PicturePagerHandle } from '@/ui/widgets/picture_pager';
 import { PressScale } from '@/ui/widgets/press_scale';
+import { LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import {
@@ -261,6 +263,34 @@ function DetailsBody<D extends ContactRecord>({
   );
 }
 
+/**
+ * What a details screen shows under its bar until the record is in: nothing while it loads, a
+ * failed load's text with "Повторить", which loads it again (a spinner until the answer).
+ */
+export function DetailsPending({
+  state,
+  detailsKey,
+}: {
+  state: AsyncValue<unknown>;
+  detailsKey: ProviderKey<unknown>;
+}) {
+  const container = useContainer();
+  // the text of the failure a retry is on its way for
+  const [retrying, setRetrying] = useState<string | null>(null);
+  if (state.kind === 'data') return null;
+  if (state.kind === 'loading') {
+    return retrying === null ? null : <LoadFailure message={retrying} onRetry={noop} busy />;
+  }
+  const message = failureMessage(state.error);
+  const retry = () => {
+    setRetrying(message);
+    container.invalidate(detailsKey);
+  };
+  return <LoadFailure message={message} onRetry={retry} />;
+}
+
+const noop = () => {};
+
 /** The key of a details holder, whatever its kind. */
 export type DetailsKey = HolderKey<AdDetails<ContactRecord>, AsyncValue<ContactRecord>>;
 /** The key of a list holder whose ads a details screen flips. */
@@ -313,8 +343,8 @@ function kindHolders(name: DetailsKindName) {
 
 /**
  * The details screen of one ad kind: the app bar with the heart, then (once loaded) the pictures,
- * the rating tile, the info card, the date card and the contact buttons. While loading and after
- * a failed load the app bar stands alone.
+ * the rating tile, the info card, the date card and the contact buttons. While loading the app
+ * bar stands alone; a failed load shows its text with "Повторить".
  */
 export function AdDetailsScreen({
   name,
@@ -354,7 +384,11 @@ export function AdDetailsScreen({
           isFavorite={record?.isLike === true}
           onFavoriteTap={toggleFavorite}
         />
-        {record ? <DetailsBody ui={ui} record={record} /> : null}
+        {record ? (
+          <DetailsBody ui={ui} record={record} />
+        ) : (
+          <DetailsPending state={state} detailsKey={detailsKey} />
+        )}
       </ScrollView>
     </SafeAreaWrapper>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CategoryType } from '@/data/models/enums';
+import { SERVER_ERROR } from '@/providers/failure';
 import { categoryListProvider } from '@/providers/category_list';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh } from '@/ui/screens/ads/screen_test_kit';
@@ -164,7 +165,7 @@ describe('FavoritesScreen', () => {
     await eventually(app, () => expect(lastQuery('/api/order/favorites')).toEqual(FIRST));
   });
 
-  it('tells an empty list, and shows nothing for a failed one until a pull reloads it', async () => {
+  it('tells an empty list, and a failed one by its text until a pull reloads it', async () => {
     backend.answer('GET', '/api/workshops/favorites', {
       status: 200,
       body: { list: [], total: 0 },
@@ -179,8 +180,10 @@ describe('FavoritesScreen', () => {
     await eventually(app, () =>
       expect(screen.queryByTestId('favorites-empty') === null).toBe(true),
     );
+    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+    expect(screen.getByText('Повторить')).toBeTruthy();
     expect(screen.queryByText(/Сбой/)).toBeNull();
-    expect(screen.queryByTestId('favorites-sign-in')).toBeNull();
+    expect(screen.queryByTestId('sign-in-invitation')).toBeNull();
     expect(screen.getAllByTestId(/^favorite-chip-/).length).toBeGreaterThan(12);
 
     backend.clearAnswers();
@@ -217,7 +220,7 @@ describe('FavoritesScreen for a guest', () => {
     fireEvent.press(screen.getByTestId('tab-FavoritesTab'));
     await eventually(app, () => expect(screen.getByText('Вы не авторизованы')).toBeTruthy());
     expect(screen.queryByTestId('favorites-empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('favorites-sign-in-button'));
+    fireEvent.press(screen.getByTestId('sign-in-invitation-button'));
     await app.settle();
     expect(app.rootRoutes()).toEqual(['NavigationBarView', 'LoginScreen']);
   });

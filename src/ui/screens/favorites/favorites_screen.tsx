@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
 import { CategoryType, FavoriteType } from '@/data/models/enums';
@@ -9,9 +9,7 @@ import { FavoriteCatalog, getFavoriteCatalogOptions } from '@/helpers/filter_opt
 import type { AsyncValue } from '@/lib/state/async_value';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { categoryListProvider } from '@/providers/category_list';
-import { AuthStatus, userProvider } from '@/providers/user';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
-import { openLoginScreen } from '@/ui/navigation/route_helpers';
 import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
 import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
 import { AppBarWithTextField } from '@/ui/widgets/app_bar_with_text_field';
@@ -102,25 +100,6 @@ function EmptyFavorites() {
   );
 }
 
-/** What a guest sees in place of the list. */
-function SignInInvitation() {
-  return (
-    <View style={styles.centred} testID="favorites-sign-in">
-      <View style={styles.panel}>
-        <Text style={styles.panelText}>Вы не авторизованы</Text>
-        <Pressable
-          onPress={openLoginScreen}
-          style={styles.signIn}
-          accessibilityRole="button"
-          testID="favorites-sign-in-button"
-        >
-          <Text style={styles.signInText}>Войти</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 /**
  * The favourites tab: a chip per kind of ad (and per sewing-equipment category) over that kind's
  * favourites, with search, paging at the end and a pull to reload. A guest whose list cannot
@@ -130,7 +109,6 @@ export function FavoritesScreen() {
   const navigation = useNavigation<Navigation>();
   const [choice, setChoice] = useState<Choice>({ kind: FavoriteType.workshop, categoryId: null });
   const categories = useWatch(categoryListProvider(CategoryType.apparel));
-  const { authStatus } = useWatch(userProvider);
   const chips = useMemo(() => chipsOf(categories), [categories]);
 
   const columns = FAVORITE_LISTS[choice.kind.name];
@@ -189,7 +167,7 @@ export function FavoritesScreen() {
           })
         }
         empty={<EmptyFavorites />}
-        error={authStatus === AuthStatus.unauthenticated ? <SignInInvitation /> : null}
+        ownList
         pages={holder}
       />
     </SafeAreaWrapper>
@@ -223,23 +201,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...appFont(400),
   },
-  panel: {
-    width: '100%',
-    maxWidth: 530,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    padding: 20,
-    alignItems: 'center',
-  },
-  panelText: { fontSize: 15, color: AppColors.dark, textAlign: 'center', ...appFont(400) },
-  signIn: {
-    marginTop: 16,
-    height: 45,
-    alignSelf: 'stretch',
-    borderRadius: 30,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signInText: { color: AppColors.white, fontSize: 16, ...appFont(500) },
 });

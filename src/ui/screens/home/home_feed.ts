@@ -30,9 +30,10 @@ const INITIAL: FeedState = Object.freeze({
 });
 
 /**
- * The home feed's view-local state: pages loaded one by one, searched locally. A pull to refresh
- * supersedes a page request still running: its answer is dropped when it arrives, and page 1 is
- * asked at once.
+ * The home feed's view-local state: pages loaded one by one, searched locally. A search stays
+ * what was searched: a page that arrives is searched too, and a feed shrunk by a search asks no
+ * page by itself. A pull to refresh supersedes a page request still running: its answer is
+ * dropped when it arrives, and page 1 is asked at once.
  */
 export class HomeFeed {
   private current: FeedState = INITIAL;
@@ -40,6 +41,8 @@ export class HomeFeed {
   // a refresh starts a new generation; answers of an older one are dropped
   private generation = 0;
   private started = false;
+  // the search text in lower case; empty shows the whole feed
+  private query = '';
 
   constructor(private readonly fetchPage: (page: number) => Promise<readonly Announcement[]>) {}
 
@@ -84,8 +87,12 @@ export class HomeFeed {
     } else {
       // the feed holds every kind: an id is one only within its kind
       const wholeFeed = appendNew(this.current.wholeFeed, page, (a) => `${a.type}:${a.id}`);
-      // a page that arrives replaces an active search result by the whole feed
-      this.set({ loading: false, wholeFeed, shownFeed: wholeFeed, nextPage: nextPage + 1 });
+      this.set({
+        loading: false,
+        wholeFeed,
+        shownFeed: this.searched(wholeFeed),
+        nextPage: nextPage + 1,
+      });
     }
   }
 
@@ -95,6 +102,15 @@ export class HomeFeed {
     if (offset >= maxExtent - FEED_PAGING_DISTANCE && !loading && morePages) {
       void this.fetchAnnouncements();
     }
+  }
+
+  /**
+   * At a change of the content's size alone: the next page as at a scroll, unless the last page
+   * failed (its spinner going shrinks the list) or a search shrank the list, which asks nothing.
+   */
+  onResize(offset: number, maxExtent: number): void {
+    if (this.current.error || this.query !== '') return;
+    this.onScroll(offset, maxExtent);
   }
 
   /** Starts over from page 1; completes when that page has been taken in. */
@@ -112,13 +128,18 @@ export class HomeFeed {
 
   /** The local search: records whose title, address or description holds the text. */
   filter(text: string): void {
-    const query = text.toLowerCase();
-    const shownFeed = this.current.wholeFeed.filter(
+    this.query = text.toLowerCase();
+    this.set({ shownFeed: this.searched(this.current.wholeFeed) });
+  }
+
+  private searched(feed: readonly Announcement[]): readonly Announcement[] {
+    const query = this.query;
+    if (query === '') return feed;
+    return feed.filter(
       (a) =>
         a.title.toLowerCase().includes(query) ||
         a.address.toLowerCase().includes(query) ||
         (a.description ?? '').toLowerCase().includes(query),
     );
-    this.set({ shownFeed });
   }
 }

@@ -157,9 +157,39 @@ describe('HomeScreen feed', () => {
     expect(screen.getByText('Нет доступных объявлений')).toBeTruthy();
     expect(screen.queryByTestId('feed-error')).toBeNull();
     expect(network.asked).toEqual([1]);
-    // a page that arrives replaces the search result by the whole feed
+    // a page that arrives is searched too: the result stays what was searched
     await scrollFeed();
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(network.asked).toEqual([1, 2]));
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Нет доступных объявлений')).toBeTruthy();
+    search('объявление');
+    expect(cards().map((c) => c.props.testID)).toEqual(['announcement-card-4']);
+  });
+
+  it('asks no page when a search shrinks the feed, scrolled or not', async () => {
+    const network = fakeNetwork([list(page(1)), list(page(15))]);
+    await open(network);
+    const feed = screen.getByTestId('home-scroll');
+    // scrolled down a little and back up, as the wheel leaves it
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 4000, width: 390 },
+        layoutMeasurement: { height: 844, width: 390 },
+      },
+    });
+    fireEvent.scroll(feed, at(300));
+    fireEvent.scroll(feed, at(0));
+    fireEvent.changeText(screen.getByTestId('home-search'), 'Объявление 3');
+    // the search leaves one card: the list ends within the window
+    await act(async () => fireEvent(feed, 'contentSizeChange', 390, 600));
+    await act(async () => fireEvent(feed, 'contentSizeChange', 390, 620));
+    expect(network.asked).toEqual([1]);
+    expect(cards().map((c) => c.props.testID)).toEqual(['announcement-card-3']);
+    // a size change without a search still pages, as the drawn rows come late
+    fireEvent.changeText(screen.getByTestId('home-search'), '');
+    await act(async () => fireEvent(feed, 'contentSizeChange', 390, 900));
+    await waitFor(() => expect(network.asked).toEqual([1, 2]));
   });
 
   it('drops a superseded page when a pull to refresh asks page 1 at once', async () => {

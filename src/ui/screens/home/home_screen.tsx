@@ -30,7 +30,7 @@ import { feedDetailsRoute } from '@/ui/screens/feed/open_announcement';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
-import { RetryButton } from '@/ui/widgets/retry_button';
+import { CentredMessage, LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { HomeFeed, type FeedState } from './home_feed';
@@ -81,18 +81,15 @@ function useFloatingHeader() {
 function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void }) {
   if (state.error && state.wholeFeed.length === 0) {
     return (
-      <View style={styles.fill} testID="feed-error">
-        <Text style={styles.message}>Произошла ошибка при загрузке объявлений</Text>
-        <View style={styles.space16} />
-        <RetryButton onPress={onRetry} testID="feed-retry" />
-      </View>
+      <LoadFailure
+        message="Произошла ошибка при загрузке объявлений"
+        onRetry={onRetry}
+        testID="feed-error"
+        retryTestID="feed-retry"
+      />
     );
   }
-  return (
-    <View style={styles.fill} testID="feed-empty">
-      <Text style={styles.message}>Нет доступных объявлений</Text>
-    </View>
-  );
+  return <CentredMessage message="Нет доступных объявлений" testID="feed-empty" />;
 }
 
 // the feed may hold one ad twice when pages shift while it is read
@@ -155,9 +152,8 @@ export function HomeScreen() {
   const showsCards = !failed && state.shownFeed.length > 0;
   const showsBody = failed || (state.shownFeed.length === 0 && !state.loading);
   const place = useListPlace(({ offset, maxExtent }, cause) => {
-    if (cause === 'scroll') header.onScroll(offset);
-    // a failed page shrinks the footer: that alone must not ask the same page again
-    else if (feed.getState().error) return;
+    if (cause === 'content') return feed.onResize(offset, maxExtent);
+    header.onScroll(offset);
     feed.onScroll(offset, maxExtent);
   });
   const scroll = usePlaceScroll(place);
@@ -240,19 +236,10 @@ const styles = StyleSheet.create({
   },
   space5: { height: 5 },
   space10: { height: 10 },
-  space16: { height: 16 },
   space25: { height: 25 },
   space30: { height: 30 },
   heading: { fontSize: 18, color: AppColors.black, marginLeft: 9, ...appFont(600) },
   feedHeading: { marginBottom: 15 },
-  fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
-  message: {
-    fontSize: 15,
-    color: AppColors.dark,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    ...appFont(400),
-  },
   loading: { paddingVertical: 16 },
   end: {
     paddingVertical: 16,

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { marketListProvider } from '@/providers/ad_kinds';
 import { dordoiContainerListProvider } from '@/providers/dordoi_container_list';
+import { SERVER_ERROR } from '@/providers/failure';
 import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AppRender } from '@/ui/test_utils';
 
@@ -132,6 +133,22 @@ describe('MarketDetailsScreen', () => {
         type_id: String(ID),
       }),
     );
+  });
+
+  it('shows an HTML error page as the server’s failure; "Повторить" loads the container', async () => {
+    backend.answer(
+      'GET',
+      `/api/markets/${ID}`,
+      { status: 500, contentType: 'text/html', body: '<html><h1>500</h1></html>' },
+      { times: 1 },
+    );
+    const app = await open(null);
+    await eventually(app, () => expect(screen.getByText(SERVER_ERROR)).toBeTruthy());
+    expect(screen.queryByText(/html/)).toBeNull();
+    backend.answer('GET', `/api/markets/${ID}`, { status: 200, body: { id: ID, name: 'Бутик' } });
+    fireEvent.press(screen.getByText('Повторить'));
+    await eventually(app, () => expect(screen.getByTestId('details-body')).toBeTruthy());
+    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
   });
 
   it('tells a guest to sign in and sends nothing', async () => {

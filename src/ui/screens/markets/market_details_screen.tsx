@@ -12,6 +12,7 @@ import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_li
 import {
   ContactRow,
   DateCard,
+  DetailsPending,
   InfoCard,
   Pictures,
   RatingTileView,
@@ -121,7 +122,11 @@ export function MarketDetailsView({ id, list }: { id: number; list?: ListKeyPara
           isFavorite={record?.isLike === true}
           onFavoriteTap={toggleFavorite}
         />
-        {record ? <ContainerBody record={record} /> : null}
+        {record ? (
+          <ContainerBody record={record} />
+        ) : (
+          <DetailsPending state={state} detailsKey={detailsKey} />
+        )}
       </ScrollView>
     </SafeAreaWrapper>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FormType, ModerationStatus } from '@/data/models/enums';
 import { MarketCategoryModel, MarketModel } from '@/data/models/market_model';
+import { SERVER_ERROR } from '@/providers/failure';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { CardList } from '@/ui/screens/ads/list_frame';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
@@ -129,6 +130,7 @@ describe.each(MARKETS)('$route', (m) => {
     });
     await eventually(app, () => expect(screen.queryByTestId('list-loading')).toBeNull());
     expect(containerCount()).toBe(0);
+    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
     expect(screen.queryByText(/Сбой/)).toBeNull();
     await pullToRefresh('market-scroll');
     await eventually(app, () => expect(containerCount()).toBe(15));

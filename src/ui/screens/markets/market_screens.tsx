@@ -142,6 +142,7 @@ export function MarketContainersScreen({
           })
         }
         empty={<EmptyStateScreen />}
+        ownList={mine}
         pages={holder}
       />
     </SafeAreaWrapper>

@@ -2,12 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '@/lib/record/date_time';
-import { useWatch } from '@/lib/state/react';
+import { useContainer, useWatch } from '@/lib/state/react';
+import { failureMessage } from '@/providers/failure';
 import { notificationDetailsProvider } from '@/providers/notification_details';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
+import { LoadFailure } from '@/ui/widgets/retry_button';
 
 import { NotificationsFrame, NotificationsSpinner } from './notifications_frame';
 
@@ -19,13 +21,22 @@ export function notificationDate(date: DateTime): string {
 /** One notification: its date and its text. */
 export function NotificationDetailsScreen() {
   const { id } = useRoute<RouteProp<CatalogueParamList, 'NotificationDetailsScreen'>>().params;
-  const details = useWatch(notificationDetailsProvider(id));
+  const key = notificationDetailsProvider(id);
+  const details = useWatch(key);
+  const container = useContainer();
   const scroll = useBarHidingScroll();
 
   let content = null;
   if (details.kind === 'loading') {
     content = <NotificationsSpinner testID="notification-details-loading" />;
-  } else if (details.kind === 'data' && details.value) {
+  } else if (details.kind === 'error') {
+    content = (
+      <LoadFailure
+        message={failureMessage(details.error)}
+        onRetry={() => container.invalidate(key)}
+      />
+    );
+  } else if (details.value) {
     content = (
       <View style={styles.body}>
         <Text style={styles.date} testID="notification-date">

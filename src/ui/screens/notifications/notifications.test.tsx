@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NotificationDetailsModel, NotificationModel } from '@/data/models/notification_model';
 import { UserAPIRepo, type UserRepo } from '@/data/repo/user_repo';
 import { DateTime } from '@/lib/record/date_time';
+import { SERVER_ERROR } from '@/providers/failure';
 import { userRepoProvider } from '@/providers/dependencies';
 import { failed, GUEST, ok } from '@/ui/screens/profile/account_test_kit';
 import { renderWithApp, type TestRoute } from '@/ui/test_utils';
@@ -84,7 +85,7 @@ describe('NotificationsScreen', () => {
     expect(repo.fetchNotificationList).toHaveBeenCalledTimes(2);
   });
 
-  it('shows only the app bar when the list cannot load', async () => {
+  it('shows the app bar and the failure with a retry when the list cannot load', async () => {
     const repo = notificationRepo({
       fetchNotificationList: jest.fn(async () => failed(500, { message: 'нет' })),
     });
@@ -92,6 +93,8 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('Уведомления')).toBeTruthy();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(screen.queryByTestId(/^notification-/)).toBeNull();
+    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+    expect(screen.getByText('Повторить')).toBeTruthy();
   });
 
   it('opens a notification with its date; a pull there reloads the list, not the page', async () => {

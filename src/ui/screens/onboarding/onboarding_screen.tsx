@@ -155,6 +155,15 @@ export function OnboardingScreen() {
   return (
     <SafeAreaWrapper>
       <View style={styles.screen} testID="onboarding-screen">
+        {/* first, as it reads (the keyboard's Tab goes in this order); raised above the pager */}
+        <Pressable
+          onPress={finish}
+          style={styles.skip}
+          accessibilityRole="button"
+          testID="onboarding-skip"
+        >
+          <Text style={styles.skipText}>Пропустить</Text>
+        </Pressable>
         <View style={styles.corner} pointerEvents="none">
           <AppIcon name="assets/svg/onboarding_background_circle.svg" size={CIRCLE} />
         </View>
@@ -201,15 +210,6 @@ export function OnboardingScreen() {
           </Text>
           <ContinueElevatedButton onPressed={next} isEnabled isLoading={false} />
         </View>
-        {/* last, so that it lies above the pager */}
-        <Pressable
-          onPress={finish}
-          style={styles.skip}
-          accessibilityRole="button"
-          testID="onboarding-skip"
-        >
-          <Text style={styles.skipText}>Пропустить</Text>
-        </Pressable>
       </View>
     </SafeAreaWrapper>
   );
@@ -218,7 +218,14 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, right: 0, width: CIRCLE, height: CIRCLE },
-  skip: { position: 'absolute', top: 8, right: 16, paddingVertical: 8, paddingHorizontal: 8 },
+  skip: {
+    position: 'absolute',
+    top: 8,
+    right: 16,
+    zIndex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
   skipText: { ...appFont(700), fontSize: 17, color: AppColors.primary },
   middle: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   pager: { height: PAGER_HEIGHT, overflow: 'hidden' },

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { useRouteRequest, type GalleryPicture } from '@/ui/navigation/push_for_result';
 import { AppIcon } from '@/ui/widgets/app_icon';
 import { appFont } from '@/ui/widgets/fonts';
+import { useModalKeys } from '@/ui/widgets/modal_keys';
 
 import { fallbackSource, firstSource, prefetchToDisk, upgradeToFullSize } from './gallery_sources';
 import { ZoomablePage } from './zoomable_page';
@@ -67,6 +68,9 @@ function Gallery({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [sources, setSources] = useState<readonly (string | null)[]>(() => images.map(firstSource));
   const [zoomed, setZoomed] = useState(false);
+  // a full-screen view over the page: in a browser Escape goes back from it, as from a sheet
+  const root = useRef<View>(null);
+  useModalKeys(root, { active: useIsFocused(), onEscape: () => onBack(currentIndex) });
 
   useEffect(() => onPage(currentIndex), [currentIndex, onPage]);
 
@@ -93,7 +97,7 @@ function Gallery({
   };
 
   return (
-    <View style={styles.root} testID="image-viewer">
+    <View ref={root} style={styles.root} testID="image-viewer">
       <FlatList
         data={images}
         horizontal

@@ -96,6 +96,7 @@ export function WorkView({ isMy }: { isMy: boolean }) {
     header,
     sectionKey: tab,
     empty: <EmptyStateScreen />,
+    ownList: isMy,
     pages: holder,
   };
 
