@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { Root, start } from '@/app/main';
+import { Root, rootContainer, start } from '@/app/main';
 import { registerBackgroundHandler } from '@/config/push_notifications_manager';
+import { pushNotificationsManagerProvider } from '@/providers/dependencies';
 
 // The push service may run the handler with no screen alive, so it is registered before the root.
-registerBackgroundHandler();
+registerBackgroundHandler(rootContainer().read(pushNotificationsManagerProvider));
 void start();
 registerRootComponent(Root);

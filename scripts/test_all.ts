@@ -1,8 +1,9 @@
 /**
  * `npm test`: type check, lint, unit and component tests, browser journeys, in that order (the
- * first failing step stops the run), then one line totalling Jest's tests and the journeys.
+ * first failing step stops the run), then one line totalling Jest's tests and the journeys. The
+ * Android and iOS bundles are made beside the first steps and must build before the journeys.
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +31,35 @@ function run(
   });
 }
 
+/**
+ * Bundles the Android and iOS JavaScript into a scratch folder, quietly, so that a web-only import
+ * or a module only the browser build can load fails the run here rather than first on a phone.
+ * It runs beside the type check and the lint, which leave most cores to Metro.
+ */
+function startPhoneBundles(): { done: Promise<{ code: number; out: string }>; stop: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+  let child: ChildProcess | null = spawn(npm, ['run', '--silent', 'build:phone'], {
+    env: { ...process.env, PHONE_DIST: dir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // its own process group, so that stopping it stops Metro's workers too
+    detached: true,
+  });
+  let out = '';
+  child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  const done = new Promise<{ code: number; out: string }>((resolve) => {
+    child?.on('close', (code) => {
+      child = null;
+      rmSync(dir, { recursive: true, force: true });
+      resolve({ code: code ?? 1, out });
+    });
+  });
+  const stop = () => {
+    if (child?.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  };
+  return { done, stop };
+}
+
 /** node:test's closing counts, in its TAP ("# pass 3") or spec ("ℹ pass 3") form. */
 function nodeTestCount(out: string, what: 'pass' | 'fail'): number {
   const all = [...out.matchAll(new RegExp(`^(?:#|ℹ) ${what} (\\d+)$`, 'gm'))];
@@ -41,9 +71,13 @@ async function main(): Promise<number> {
   let failed = 0;
   const total = () => process.stdout.write(`${passed} passed, ${failed} failed\n`);
 
+  const phone = startPhoneBundles();
   for (const step of ['typecheck', 'lint']) {
     const { code } = await run(step);
-    if (code !== 0) return code;
+    if (code !== 0) {
+      phone.stop();
+      return code;
+    }
   }
 
   const scratch = mkdtempSync(join(tmpdir(), 'jest-totals-'));
@@ -62,9 +96,19 @@ async function main(): Promise<number> {
     rmSync(scratch, { recursive: true, force: true });
   }
   if (unit.code !== 0) {
+    phone.stop();
     total();
     return unit.code;
   }
+
+  const bundles = await phone.done;
+  if (bundles.code !== 0) {
+    process.stderr.write(bundles.out);
+    process.stderr.write('The Android and iOS bundles failed to build (npm run build:phone).\n');
+    total();
+    return bundles.code;
+  }
+  process.stdout.write('Android and iOS bundles built.\n');
 
   const e2e = await run('test:e2e', [], true);
   passed += nodeTestCount(e2e.out, 'pass');

@@ -12,10 +12,11 @@ import { LocalStorage } from '@/data/storage/local_storage';
 import { setupSystemBars } from '@/platform/system_ui';
 import { initializePushApp } from '@/platform/push/push_app';
 
-import { PushNotificationsManager } from '@/config/push_notifications_manager';
 import { Logger } from '@/lib/log/logger';
+import { ProviderContainer } from '@/lib/state/container';
 import { ProviderScope } from '@/lib/state/react';
-import { fetchLaterScreensAhead } from '@/ui/navigation/later_screen';
+import { pushNotificationsManagerProvider } from '@/providers/dependencies';
+import { fetchLaterScreensAhead } from '@/ui/screens/later_screen';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
 
 import { App } from './app';
@@ -45,6 +46,16 @@ const FIRST_SCREEN_FONTS = FIRST_SCREEN_WAITS_FOR_ICONS ? FONTS : TEXT_FONTS;
 let started: Promise<void> | null = null;
 /** How the run ended, once it has: a root view made after that shows the app at once. */
 let outcome: 'ready' | 'failed' | null = null;
+let container: ProviderContainer | null = null;
+
+/**
+ * The run's container: the service registry and every holder. Made once, before the root view,
+ * so that the entry reaches the push manager through the registry as every screen does.
+ */
+export function rootContainer(): ProviderContainer {
+  container ??= new ProviderContainer();
+  return container;
+}
 
 /**
  * Runs `main` once, and starts loading the fonts beside it. The entry calls it before the root
@@ -67,12 +78,15 @@ export function start(): Promise<void> {
 }
 
 /** Push start-up is not awaited: a device without push still runs the app. */
-function startPush(): void {
-  PushNotificationsManager.instance.init().catch((e: unknown) => {
-    Logger.named('PushNotificationsManager').warning(
-      `push set-up failed: ${e instanceof Error ? e.message : String(e)}`,
-    );
-  });
+function startPush(root: ProviderContainer): void {
+  root
+    .read(pushNotificationsManagerProvider)
+    .init()
+    .catch((e: unknown) => {
+      Logger.named('PushNotificationsManager').warning(
+        `push set-up failed: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    });
 }
 
 /** Waits for start-up (see `start`), then shows the root view. */
@@ -95,7 +109,7 @@ export function Root() {
   }, []);
   if (phase === 'ready' && (fontsLoaded || fontError)) {
     return (
-      <ProviderScope>
+      <ProviderScope container={rootContainer()}>
         <App onInit={startPush} />
       </ProviderScope>
     );

@@ -91,10 +91,8 @@ export async function _backgroundMessageHandler(
   );
 }
 
-/** Registers the background handler; index.ts calls it before the root component. */
-export function registerBackgroundHandler(
-  manager: PushNotificationsManager = PushNotificationsManager.instance,
-): void {
+/** Registers the background handler of the run's manager; index.ts calls it before the root component. */
+export function registerBackgroundHandler(manager: PushNotificationsManager): void {
   manager.services.messaging.setBackgroundMessageHandler(manager.backgroundMessageHandler);
 }
 
@@ -103,9 +101,8 @@ export class PushNotificationsManager {
   private static _instance: PushNotificationsManager | null = null;
 
   /**
-   * The one manager of the process, over the platform's services, made on first use. Code reaches
-   * it through `pushNotificationsManagerProvider`; only start-up and the background handler,
-   * which run outside the registry, use it directly.
+   * The one manager of the process, over the platform's services, made on first use. Everything,
+   * start-up included, reaches it through `pushNotificationsManagerProvider`, which makes it.
    */
   static get instance(): PushNotificationsManager {
     PushNotificationsManager._instance ??= new PushNotificationsManager(createPushServices());

@@ -2,8 +2,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type FakeBackend, startFakeBackend } from '../../fake-backend/server';
-
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { NodeFileStore } from '@/platform/files/node_file_store';
 
 import { FileDownloadError, FileHelper } from './file_helper';
@@ -15,10 +14,7 @@ let snackbar: SnackbarChannel;
 let helper: FileHelper;
 const currentSnackbar = () => snackbar.current();
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+serveFakeBackend((started) => (backend = started));
 
 beforeEach(async () => {
   directory = await mkdtemp(join(tmpdir(), 'pdf-'));

@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/data/client/api_response';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { UserModel } from '@/data/models/user_model';
 import { UserAPIRepo } from '@/data/repo/user_repo';
 import { LocalStorage } from '@/data/storage/local_storage';
@@ -14,7 +15,6 @@ import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { setupLogging } from '@/app/logging';
 
 import { DEMO_USER, VERIFY_CODE } from '../../fake-backend/store';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { createFCMProvider } from './create_fcm';
 import { draftKey, draftsProvider } from './drafts';
 import {
@@ -33,12 +33,10 @@ import { registrationProvider, RegistrationStatus } from './registration';
 import { AuthStatus, userProvider, UserUpdateStatus, type UserState } from './user';
 
 let backend: FakeBackend;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 const manager = new PushNotificationsManager({
   messaging: new FakePushMessaging(),

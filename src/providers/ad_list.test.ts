@@ -1,10 +1,11 @@
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CourseParamsModel } from '@/data/models/course_model';
 import { valueEquals, type ValueObject } from '@/lib/hash';
 import { textForm } from '@/lib/record/text_form';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
 import type { HolderKey } from '@/lib/state/provider_key';
 
-import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import { type Reply } from '../../fake-backend/server';
 import type { AdList, AdParams, FavoriteItem } from './ad_list';
 import { adKinds, courseListProvider, courseRepoProvider } from './ad_kinds';
 import { Exception } from './exception';
@@ -12,11 +13,7 @@ import { containerFor, page, serve, watch } from './holder_test_kit';
 import type { PagedListState } from './paged_list';
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 // --- the kinds table: every row of the app's kinds table ----------------------------------
 

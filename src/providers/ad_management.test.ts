@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
 import { ImageModel } from '@/data/models/image_model';
@@ -11,7 +12,6 @@ import { capturePrints } from '@/lib/log/printer';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { localStorageProvider } from '@/providers/dependencies';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import {
   AdManagementState,
   AdManagementStatus,
@@ -25,15 +25,13 @@ import { CONNECTION_ERROR, SERVER_ERROR, UNEXPECTED_ERROR } from './failure';
 
 let backend: FakeBackend;
 let token: Token;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
   token = new Token({
     access: backend.store.issueToken(backend.store.userByEmail('demo@example.com')!),
   });
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 /**
  * A container over the fake back end, signed in as the demo user, with the holder of a form

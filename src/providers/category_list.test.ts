@@ -1,19 +1,17 @@
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CategoryModel } from '@/data/models/category_model';
 import { CategoryType } from '@/data/models/enums';
 import { MissingValueError } from '@/lib/state/async_value';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { CategoryList, CategoryListProvider, categoryListProvider } from './category_list';
 import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 const setUp = () => containerFor(backend);
 

@@ -1,8 +1,8 @@
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { textForm } from '@/lib/record/text_form';
 import type { HolderKey } from '@/lib/state/provider_key';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import {
   DordoiContainerList,
   dordoiContainerListProvider,
@@ -12,11 +12,7 @@ import { containerFor, page, serve, watch } from './holder_test_kit';
 import { marketListProvider, MarketListState } from '@/providers/ad_kinds';
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 interface Fields {
   page?: number;

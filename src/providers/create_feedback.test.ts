@@ -1,24 +1,22 @@
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { FeedbackModel } from '@/data/models/feedback_model';
 import { Token } from '@/data/storage/token';
 import { localStorageProvider } from '@/providers/dependencies';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { CreateFeedbackProvider, createFeedbackProvider } from './create_feedback';
 import { containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 let token: Token;
 let orderId: number;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
   const demo = backend.store.userByEmail('demo@example.com')!;
   token = new Token({ access: backend.store.issueToken(demo) });
   orderId = backend.store.ads.find((ad) => ad.base === '/api/order')!.id;
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 async function setUp() {
   const test = await containerFor(backend);

@@ -1,20 +1,17 @@
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { NotificationDetailsModel } from '@/data/models/notification_model';
 import { valueEquals, type ValueObject } from '@/lib/hash';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
 import type { HolderKey } from '@/lib/state/provider_key';
 
-import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import { type Reply } from '../../fake-backend/server';
 import type { AdDetails, LikeableRecord } from './ad_details';
 import { adKinds, courseDetailsProvider, vacancyDetailsProvider } from './ad_kinds';
 import { containerFor, serve, watch } from './holder_test_kit';
 import { notificationDetailsProvider } from './notification_details';
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 type Record_ = LikeableRecord & ValueObject & { readonly id: number | null };
 type Key = HolderKey<AdDetails<Record_>, AsyncValue<Record_>>;

@@ -1,21 +1,18 @@
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { FeedbackModel, FeedbackParamsModel } from '@/data/models/feedback_model';
 import { MarketplaceParams } from '@/data/models/marketplace_model';
 import { NotificationModel, NotificationParamsModel } from '@/data/models/notification_model';
 import { capturePrints } from '@/lib/log/printer';
 import { AsyncValue, MissingValueError } from '@/lib/state/async_value';
 
-import { startFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import { type Reply } from '../../fake-backend/server';
 import { feedbackListProvider } from './feedback_list';
 import { containerFor, page, serve, watch } from './holder_test_kit';
 import { marketplaceListProvider, MarketplaceListState } from './marketplace_list';
 import { notificationListProvider, NotificationListState } from './notification_list';
 
 let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
+serveFakeBackend((started) => (backend = started));
 
 const ids = (s: { list: AsyncValue<readonly { id: number }[]> }) => s.list.value?.map((i) => i.id);
 const unreadable: Reply = { status: 200, body: { list: 'нет' } };

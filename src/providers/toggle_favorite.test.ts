@@ -1,4 +1,5 @@
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CourseModel } from '@/data/models/course_model';
 import { FavoriteType, MarketplaceItemType } from '@/data/models/enums';
 import { FulfilmentModel } from '@/data/models/fulfilment_model';
@@ -16,7 +17,6 @@ import { VacancyModel } from '@/data/models/vacancy_model';
 import { Token } from '@/data/storage/token';
 import { apiClientProvider, createApiClient, localStorageProvider } from '@/providers/dependencies';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { favoriteTypeOf, type FavoriteAd } from './favorite_type';
 import { orderDetailsProvider, orderListProvider } from './ad_kinds';
 import {
@@ -28,14 +28,12 @@ import { containerFor, watch } from './holder_test_kit';
 
 let backend: FakeBackend;
 let token: Token;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
   const demo = backend.store.userByEmail('demo@example.com')!;
   token = new Token({ access: backend.store.issueToken(demo) });
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 async function setUp(requestMs?: number) {
   const overrides =

@@ -8,6 +8,7 @@ import { useFormKey } from '@/hooks/use_form_key';
 import { pictureFile } from '@/platform/pictures/fake_picture_picker';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { userRepoProvider } from '@/providers/dependencies';
+import { ImageFileFormField, type FormPicture } from '@/ui/forms/image_file_form_field';
 import { fakeUserRepo, GUEST, ok } from '@/ui/screens/ads/screen_test_kit';
 import { DeleteAccountConfirmDialog } from '@/ui/screens/profile/delete_account_confirm_dialog';
 import { renderWithApp, StandInButton } from '@/ui/test_utils';
@@ -17,7 +18,6 @@ import { DropdownCategoryFormField } from '@/ui/widgets/dropdown_category_form_f
 import { EmptyStateScreen } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
-import { ImageFileFormField, type FormPicture } from '@/ui/widgets/image_file_form_field';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
 import { AdCreationTextField } from '@/ui/widgets/text_fields';
 

@@ -4,8 +4,6 @@ import { Pressable, Text, type TextProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/app';
-import { AppTheme } from '@/config/app_theme';
 import * as Font from 'expo-font';
 import { LocalStorage, type PreferenceValue } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
@@ -17,7 +15,9 @@ import { localStorageProvider } from '@/providers/dependencies';
 import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { noteAppRender } from '@/ui/app_font_check';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { AppNavigator } from '@/ui/routes/app_navigator';
 import { ICON_FONTS } from '@/ui/widgets/app_icon';
+import { AppTheme } from '@/ui/widgets/app_theme';
 import { appFont } from '@/ui/widgets/fonts';
 import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
 

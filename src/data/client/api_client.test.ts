@@ -1,20 +1,18 @@
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { ApiClient, type RequestLimits } from './api_client';
 import { ApiResponse } from './api_response';
 
 let backend: FakeBackend;
-beforeAll(async () => {
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   setupLogging();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 async function clientWith(token: Token | null, limits?: Partial<RequestLimits>) {
   const storage = await LocalStorage.init(new MemoryPreferenceBackend());

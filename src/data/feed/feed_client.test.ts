@@ -1,17 +1,15 @@
 import { TimeLimitError } from '@/data/client/time_limit';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { FeedClient, FeedStatusError } from './feed_client';
 
 let backend: FakeBackend;
 let client: FeedClient;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
+serveFakeBackend((started) => (backend = started));
+beforeAll(() => {
   client = new FeedClient(backend.url);
 });
-afterAll(() => backend.close());
-afterEach(() => backend.clearAnswers());
 
 const banner = (fields: Record<string, unknown>) => ({
   id: 1,

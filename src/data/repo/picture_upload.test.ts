@@ -2,24 +2,20 @@ import { writeFileSync } from 'node:fs';
 
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
 import { contentTypeOf, UploadFailure, uploadImagesToServer } from './picture_upload';
 import { pictureFiles, testClient } from './repo_test_kit';
 
 let backend: FakeBackend;
 let client: ApiClient;
+serveFakeBackend((started) => (backend = started), { empty: true });
 beforeAll(async () => {
   setupLogging();
-  backend = await startFakeBackend({ empty: true });
   ({ client } = await testClient(backend));
 });
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(() => backend.clearAnswers());
 
 const uploads = () => backend.apiRequests('POST', '/api/upload');
 

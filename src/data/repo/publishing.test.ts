@@ -2,12 +2,13 @@ import { writeFileSync } from 'node:fs';
 
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { ImageModel } from '@/data/models/image_model';
 import { capturePrints } from '@/lib/log/printer';
 
 import { UPLOAD_LIMIT_BYTES } from '../../../fake-backend/routes/extras';
-import { startFakeBackend, type FakeBackend, type Reply } from '../../../fake-backend/server';
+import type { Reply } from '../../../fake-backend/server';
 import { UPLOAD_FAILURE_MESSAGE } from './ad_repo_core';
 import {
   adKinds,
@@ -23,22 +24,19 @@ import {
   SewingWorkshopAPIRepo,
   VacancyAPIRepo,
 } from '@/providers/ad_kinds';
-import { kindRepo, pictureFiles, sent, testClient } from './repo_test_kit';
+import { kindRepo } from '@/providers/ad_kinds_test_kit';
+import { pictureFiles, sent, testClient } from './repo_test_kit';
 
 let backend: FakeBackend;
 let client: ApiClient;
 let restorePrints: () => void;
+serveFakeBackend((started) => (backend = started));
 beforeAll(async () => {
   setupLogging();
   restorePrints = capturePrints().restore;
-  backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
-afterAll(async () => {
-  restorePrints();
-  await backend.close();
-});
-afterEach(() => backend.clearAnswers());
+afterAll(() => restorePrints());
 
 const stored = (n: number) =>
   new ImageModel({

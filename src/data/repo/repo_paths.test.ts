@@ -1,4 +1,5 @@
 import { setupLogging } from '@/app/logging';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CourseParamsModel } from '@/data/models/course_model';
 import { CategoryType, FavoriteType } from '@/data/models/enums';
 import { FeedbackModel, FeedbackParamsModel } from '@/data/models/feedback_model';
@@ -16,7 +17,6 @@ import { SewingWorkshopParamsModel } from '@/data/models/sewing_workshop_model';
 import { VacancyParamsModel } from '@/data/models/vacancy_model';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import {
   CourseAPIRepo,
   FulfilmentAPIRepo,
@@ -40,12 +40,11 @@ import type { ApiClient } from '@/data/client/api_client';
 
 let backend: FakeBackend;
 let client: ApiClient;
+serveFakeBackend((started) => (backend = started));
 beforeAll(async () => {
   setupLogging();
-  backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
-afterAll(() => backend.close());
 
 const repos = (c: ApiClient) => ({
   course: new CourseAPIRepo(c),

@@ -1,33 +1,31 @@
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
 import type { ApiResponse } from '@/data/client/api_response';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CategoryType } from '@/data/models/enums';
 import { FeedbackParamsModel } from '@/data/models/feedback_model';
 import { MarketParamsModel } from '@/data/models/market_model';
 import { MarketplaceParams } from '@/data/models/marketplace_model';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { adKinds, MadinaMarketAPIRepo } from '@/providers/ad_kinds';
+import { kindRepo } from '@/providers/ad_kinds_test_kit';
 import { DordoiMarketAPIRepo } from './dordoi_market_repo';
 import { FeedbackAPIRepo } from './feedback_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { kindRepo, testClient } from './repo_test_kit';
+import { testClient } from './repo_test_kit';
 import { UserAPIRepo } from './user_repo';
 
 let backend: FakeBackend;
 let client: ApiClient;
 let restorePrints: () => void;
+serveFakeBackend((started) => (backend = started));
 beforeAll(async () => {
   setupLogging();
   restorePrints = capturePrints().restore;
-  backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
-afterAll(async () => {
-  restorePrints();
-  await backend.close();
-});
+afterAll(() => restorePrints());
 
 interface Flags {
   page?: number;

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
 import { ApiResponse } from '@/data/client/api_response';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { CategoryType, FavoriteType } from '@/data/models/enums';
 import { FeedbackModel, FeedbackParamsModel } from '@/data/models/feedback_model';
@@ -11,7 +12,6 @@ import { MarketplaceParams } from '@/data/models/marketplace_model';
 import { FcmCreateModel, RegistrationModel, UserModel } from '@/data/models/user_model';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import {
   adKinds,
   CourseAPIRepo,
@@ -19,29 +19,26 @@ import {
   ServiceAPIRepo,
   VacancyAPIRepo,
 } from '@/providers/ad_kinds';
+import { kindRepo } from '@/providers/ad_kinds_test_kit';
 import { DordoiMarketAPIRepo } from './dordoi_market_repo';
 import { FeedbackAPIRepo } from './feedback_repo';
 import { MarketplaceAPIRepo } from './marketplace_repo';
-import { kindRepo, pictureFiles, testClient } from './repo_test_kit';
+import { pictureFiles, testClient } from './repo_test_kit';
 import { UserAPIRepo } from './user_repo';
 
 let backend: FakeBackend;
 let client: ApiClient;
 let token: string;
 let restorePrints: () => void;
+serveFakeBackend((started) => (backend = started));
 beforeAll(async () => {
   setupLogging();
   restorePrints = capturePrints().restore;
-  backend = await startFakeBackend();
   const made = await testClient(backend);
   client = made.client;
   token = made.token!;
 });
-afterAll(async () => {
-  restorePrints();
-  await backend.close();
-});
-afterEach(() => backend.clearAnswers());
+afterAll(() => restorePrints());
 
 type Json = unknown;
 

@@ -3,13 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ApiClient } from '@/data/client/api_client';
-import type { ApiResponse } from '@/data/client/api_response';
 import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
 import { Token } from '@/data/storage/token';
 import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
-import type { AdKindOf } from '@/providers/ad_kinds';
 
 import type { FakeBackend, RecordedRequest } from '../../../fake-backend/server';
 import { DEMO_USER } from '../../../fake-backend/store';
@@ -55,25 +53,4 @@ export function pictureFiles(
     writeFileSync(path, Buffer.from(`picture ${i} ${name}`));
     return { path, mimeType, width: 10, height: 10 };
   });
-}
-
-type Call = (...args: unknown[]) => Promise<ApiResponse<{ id: number }[] & { id: number }>>;
-
-/** A row's repository over `client`, its operations reached by the row's names. */
-export function kindRepo(kind: AdKindOf, client: ApiClient) {
-  const repo = new kind.APIRepo(client) as unknown as Record<string, Call>;
-  const call =
-    (name: string) =>
-    (...args: unknown[]) =>
-      repo[name].call(repo, ...args);
-  const { names } = kind;
-  return {
-    list: call(names.list),
-    details: call(names.details),
-    create: call(names.create),
-    edit: call(names.edit),
-    remove: call(names.remove),
-    /** the row's params record with the given fields */
-    params: (fields: object = {}) => new kind.paramsModel(fields),
-  };
 }

@@ -1,10 +1,10 @@
 import { setupLogging } from '@/app/logging';
 import type { ApiClient } from '@/data/client/api_client';
+import { serveFakeBackend, type FakeBackend } from '@/data/fake_backend_test_kit';
 import { CategoryType } from '@/data/models/enums';
 import { FcmCreateModel, RegistrationModel, UserModel } from '@/data/models/user_model';
 import { capturePrints } from '@/lib/log/printer';
 
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
 import { DEMO_USER } from '../../../fake-backend/store';
 import { pictureFiles, sent, testClient } from './repo_test_kit';
 import {
@@ -18,15 +18,11 @@ import {
 let backend: FakeBackend;
 let client: ApiClient;
 const noPause = async () => {};
+serveFakeBackend((started) => (backend = started));
 beforeAll(async () => {
   setupLogging();
-  backend = await startFakeBackend();
   ({ client } = await testClient(backend));
 });
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(() => backend.clearAnswers());
 
 const last = () => sent(backend.apiRequests().at(-1));
 const keysOf = (body: unknown) => Object.keys(body as object);

@@ -8,9 +8,9 @@ import { imageHelperProvider } from '@/providers/dependencies';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from './sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from './choice_sheet';
 
 const GALLERY_FAILED = 'Не удалось открыть галерею. Попробуйте ещё раз.';
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { openOnRootStack } from '@/ui/navigation/route_helpers';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
 import { renderWithApp, StandInText as Text } from '@/ui/test_utils';
+
+import { SheetFrame } from './sheet_frame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

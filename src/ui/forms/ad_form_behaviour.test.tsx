@@ -6,19 +6,19 @@ import { orderDetailsProvider } from '@/providers/ad_kinds';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import type { Reply } from '../../../fake-backend/server';
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from '@/ui/form_test_kit';
+import { AD_FORM_OPENERS, showAddMadinaContainerSheet } from './ad_form_openers';
+import { showDynamicFormSheet } from './dynamic_form_sheet';
 import type { Opener } from './form_navigation';
-import {
-  showAddMadinaContainerSheet,
+import { eventually } from '@/ui/test_utils';
+
+const {
   showAddOrderSheet,
   showAddResumeSheet,
   showAddServiceSheet,
   showAddVacancySheet,
   showSewingEquipmentSheet,
-} from './ad_form_openers';
-import { showDynamicFormSheet } from './dynamic_form_sheet';
-import { eventually } from '@/ui/test_utils';
-
-import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
+} = AD_FORM_OPENERS;
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

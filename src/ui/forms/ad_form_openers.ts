@@ -1,7 +1,11 @@
-import { FormType } from '@/data/models/enums';
+import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
 
-import { showDynamicFormSheet } from './form_navigation';
-import type { OpenHow, Opener } from './form_navigation';
+import { AD_FORMS_BY_KIND } from './ad_form_tables';
+import type { SomeAdFormTable } from './form_rows';
+import { showDynamicFormSheet, type OpenHow, type Opener } from './form_navigation';
+
+// the cards' opener lives apart, so that a card that opens a form carries no form table
+export { showAddMadinaContainerSheet } from './form_navigation';
 
 /** Opens a form: `id` edits that ad, none opens a new one. */
 type FormOpener = (navigation: Opener, args?: { id?: number }, how?: OpenHow) => void;
@@ -12,46 +16,33 @@ type PresetOpener = (
   how?: OpenHow,
 ) => void;
 
-function opener(formType: FormType): FormOpener {
-  return (navigation, { id } = {}, how) => showDynamicFormSheet(navigation, { formType, id }, how);
-}
+type Tables = typeof AD_FORMS_BY_KIND;
 
-function presetOpener(formType: FormType): PresetOpener {
+/** Every opener by its table's `opener` name; a form taking a sub-category takes one here too. */
+type Openers = {
+  readonly [
+    K in keyof Tables as Tables[K] extends { opener: infer N extends string } ? N : never
+  ]: Tables[K] extends { presetCategory: true } ? PresetOpener : FormOpener;
+};
+
+function opener(kind: AdKindName): PresetOpener {
+  const [formType] = AdKinds[kind].formTypes;
+  const table: SomeAdFormTable = AD_FORMS_BY_KIND[kind];
+  const preset = table.presetCategory === true;
   return (navigation, { id, categoryId } = {}, how) =>
-    showDynamicFormSheet(navigation, { formType, id, categoryId }, how);
+    showDynamicFormSheet(navigation, preset ? { formType, id, categoryId } : { formType, id }, how);
 }
-
-/** "Добавить заказ" / "Редактировать заказ". */
-export const showAddOrderSheet = opener(FormType.order);
-/** "Добавить услугу" / "Редактировать услугу". */
-export const showAddServiceSheet = opener(FormType.service);
-/** "Добавить надомника" / "Редактировать надомника". */
-export const showAddHomeWorkerSheet = opener(FormType.homeWorker);
-/** "Добавить менеджера" / "Редактировать менеджера". */
-export const showAddManagerSheet = opener(FormType.manager);
-/** "Добавить фулфилмент" / "Редактировать фулфилмент". */
-export const showAddFulfilmentSheet = opener(FormType.fulfilment);
-/** "Добавить курс" / "Редактировать курс". */
-export const showAddCourseSheet = opener(FormType.course);
-/** "Добавить вакансию" / "Редактировать вакансию". */
-export const showAddVacancySheet = opener(FormType.vacancy);
-/** "Добавить резюме" / "Редактировать резюме". */
-export const showAddResumeSheet = opener(FormType.resume);
-/** "Добавить объявление" / "Редактировать объявление". */
-export const showAddRealEstateSheet = presetOpener(FormType.realEstate);
-/** "Добавить швейное оборудование" / "Редактировать швейное оборудование". */
-export const showSewingEquipmentSheet = presetOpener(FormType.sewingEquipment);
-/** "Добавить швейная фабрика" / "Редактировать швейная фабрика". */
-export const showAddSewingWorkshopSheet = opener(FormType.sewingWorkshop);
 
 /**
- * "Добавить контейнер" / "Редактировать контейнер": the Madina form unless `formType` says
- * Dordoi; an edit always shows the Madina form, whatever the container's market.
+ * The form openers a reader looks for, made from the form tables: `AD_FORM_OPENERS.showAddOrderSheet(
+ * navigation, { id })` opens "Редактировать заказ", without `id` "Добавить заказ".
  */
-export function showAddMadinaContainerSheet(
-  navigation: Opener,
-  { formType = FormType.madinaMarket, id }: { formType?: FormType; id?: number } = {},
-  how?: OpenHow,
-): void {
-  showDynamicFormSheet(navigation, { formType, id }, how);
-}
+export const AD_FORM_OPENERS = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(AD_FORMS_BY_KIND) as AdKindName[]).flatMap((kind) => {
+      const table: SomeAdFormTable = AD_FORMS_BY_KIND[kind];
+      const name = table.opener;
+      return name === undefined ? [] : [[name, opener(kind)] as const];
+    }),
+  ),
+) as Openers;

@@ -17,7 +17,7 @@ import { AdKinds, adKinds, type AdKindName } from '@/providers/ad_kinds';
 import {
   intText,
   realNumberText,
-  type AdFormTable,
+  adFormTable,
   type FormRow,
   type SomeAdFormTable,
   type PhoneRow,
@@ -44,9 +44,10 @@ function pictures<D extends WithPictures>(maxImages = 20): FormRow<D> {
 }
 
 /** The order form. */
-export const ORDER_FORM: AdFormTable<OrderDetailsModel> = {
+export const ORDER_FORM = adFormTable<OrderDetailsModel>()({
   name: 'AddOrderSheet',
-  titles: { add: 'Добавить заказ', edit: 'Редактировать заказ' },
+  opener: 'showAddOrderSheet',
+  titles: { add: 'Добавить заказ', edit: 'Редактировать заказ', added: 'Заказ успешно добавлен!' },
   details: AdKinds.order.details,
   // prettier-ignore
   rows: [
@@ -59,12 +60,17 @@ export const ORDER_FORM: AdFormTable<OrderDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'multiline', capitalization: 'none', writes: 'description', fill: (d) => d.description },
     ...phones<OrderDetailsModel>(),
   ],
-};
+});
 
 /** The service form. */
-export const SERVICE_FORM: AdFormTable<ServiceDetailsModel> = {
+export const SERVICE_FORM = adFormTable<ServiceDetailsModel>()({
   name: 'AddServiceSheet',
-  titles: { add: 'Добавить услугу', edit: 'Редактировать услугу' },
+  opener: 'showAddServiceSheet',
+  titles: {
+    add: 'Добавить услугу',
+    edit: 'Редактировать услугу',
+    added: 'Услуга успешно добавлена!',
+  },
   details: AdKinds.service.details,
   // prettier-ignore
   rows: [
@@ -74,12 +80,17 @@ export const SERVICE_FORM: AdFormTable<ServiceDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     ...phones<ServiceDetailsModel>(),
   ],
-};
+});
 
 /** The home-worker form: no pictures. */
-export const HOME_WORKER_FORM: AdFormTable<HomeWorkerDetailsModel> = {
+export const HOME_WORKER_FORM = adFormTable<HomeWorkerDetailsModel>()({
   name: 'AddHomeWorkerSheet',
-  titles: { add: 'Добавить надомника', edit: 'Редактировать надомника' },
+  opener: 'showAddHomeWorkerSheet',
+  titles: {
+    add: 'Добавить надомника',
+    edit: 'Редактировать надомника',
+    added: 'Надомник успешно добавлен!',
+  },
   details: AdKinds.homeWorker.details,
   // prettier-ignore
   rows: [
@@ -88,12 +99,17 @@ export const HOME_WORKER_FORM: AdFormTable<HomeWorkerDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     ...phones<HomeWorkerDetailsModel>(),
   ],
-};
+});
 
 /** The manager form: one photo. */
-export const MANAGER_FORM: AdFormTable<ManagerDetailsModel> = {
+export const MANAGER_FORM = adFormTable<ManagerDetailsModel>()({
   name: 'AddManagerSheet',
-  titles: { add: 'Добавить менеджера', edit: 'Редактировать менеджера' },
+  opener: 'showAddManagerSheet',
+  titles: {
+    add: 'Добавить менеджера',
+    edit: 'Редактировать менеджера',
+    added: 'Менеджер успешно добавлен!',
+  },
   details: AdKinds.manager.details,
   // prettier-ignore
   rows: [
@@ -103,12 +119,17 @@ export const MANAGER_FORM: AdFormTable<ManagerDetailsModel> = {
     { control: 'text', label: 'Стаж работы', keyboard: 'number', capitalization: 'none', writes: 'workExperience', fill: (d) => d.experience },
     ...phones<ManagerDetailsModel>(),
   ],
-};
+});
 
 /** The fulfilment form. */
-export const FULFILMENT_FORM: AdFormTable<FulfilmentDetailsModel> = {
+export const FULFILMENT_FORM = adFormTable<FulfilmentDetailsModel>()({
   name: 'AddFulfilmentSheet',
-  titles: { add: 'Добавить фулфилмент', edit: 'Редактировать фулфилмент' },
+  opener: 'showAddFulfilmentSheet',
+  titles: {
+    add: 'Добавить фулфилмент',
+    edit: 'Редактировать фулфилмент',
+    added: 'Фулфилмент успешно добавлен!',
+  },
   details: AdKinds.fulfilment.details,
   // prettier-ignore
   rows: [
@@ -118,12 +139,13 @@ export const FULFILMENT_FORM: AdFormTable<FulfilmentDetailsModel> = {
     { control: 'text', label: 'Адрес', keyboard: 'text', capitalization: 'sentences', writes: 'address', fill: (d) => d.address },
     ...phones<FulfilmentDetailsModel>(),
   ],
-};
+});
 
 /** The course form. */
-export const COURSE_FORM: AdFormTable<CourseDetailsModel> = {
+export const COURSE_FORM = adFormTable<CourseDetailsModel>()({
   name: 'AddCourseSheet',
-  titles: { add: 'Добавить курс', edit: 'Редактировать курс' },
+  opener: 'showAddCourseSheet',
+  titles: { add: 'Добавить курс', edit: 'Редактировать курс', added: 'Курс успешно добавлен!' },
   details: AdKinds.course.details,
   // prettier-ignore
   rows: [
@@ -134,12 +156,17 @@ export const COURSE_FORM: AdFormTable<CourseDetailsModel> = {
     { control: 'text', label: 'Адрес', keyboard: 'text', capitalization: 'sentences', writes: 'address', fill: (d) => d.address },
     ...phones<CourseDetailsModel>(),
   ],
-};
+});
 
 /** The vacancy form; an edit keeps the stored place of work under "address". */
-export const VACANCY_FORM: AdFormTable<VacancyDetailsModel> = {
+export const VACANCY_FORM = adFormTable<VacancyDetailsModel>()({
   name: 'AddVacancySheet',
-  titles: { add: 'Добавить вакансию', edit: 'Редактировать вакансию' },
+  opener: 'showAddVacancySheet',
+  titles: {
+    add: 'Добавить вакансию',
+    edit: 'Редактировать вакансию',
+    added: 'Вакансия успешно добавлена!',
+  },
   details: AdKinds.vacancy.details,
   // prettier-ignore
   rows: [
@@ -151,12 +178,17 @@ export const VACANCY_FORM: AdFormTable<VacancyDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     ...phones<VacancyDetailsModel>(),
   ],
-};
+});
 
 /** The resume form: no pictures. */
-export const RESUME_FORM: AdFormTable<ResumeDetailsModel> = {
+export const RESUME_FORM = adFormTable<ResumeDetailsModel>()({
   name: 'AddResumeSheet',
-  titles: { add: 'Добавить резюме', edit: 'Редактировать резюме' },
+  opener: 'showAddResumeSheet',
+  titles: {
+    add: 'Добавить резюме',
+    edit: 'Редактировать резюме',
+    added: 'Резюме успешно добавлено!',
+  },
   details: AdKinds.resume.details,
   // prettier-ignore
   rows: [
@@ -169,12 +201,16 @@ export const RESUME_FORM: AdFormTable<ResumeDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     ...phones<ResumeDetailsModel>(),
   ],
-};
+});
 
 /** The container form of both markets; the container number only for Dordoi. */
-export const CONTAINER_FORM: AdFormTable<MarketDetailsModel> = {
+export const CONTAINER_FORM = adFormTable<MarketDetailsModel>()({
   name: 'AddMadinaContainerSheet',
-  titles: { add: 'Добавить контейнер', edit: 'Редактировать контейнер' },
+  titles: {
+    add: 'Добавить контейнер',
+    edit: 'Редактировать контейнер',
+    added: 'Контейнер успешно добавлен!',
+  },
   details: AdKinds.market.details,
   recordsMarket: true,
   // prettier-ignore
@@ -187,12 +223,17 @@ export const CONTAINER_FORM: AdFormTable<MarketDetailsModel> = {
     { control: 'text', label: 'Цена', keyboard: 'number', capitalization: 'sentences', formatter: 'digits', writes: 'price', fill: (d) => realNumberText(d.price) },
     ...phones<MarketDetailsModel>(),
   ],
-};
+});
 
 /** The real-estate form; "Площадь" and "Цена" show the number keyboard but filter nothing. */
-export const REAL_ESTATE_FORM: AdFormTable<RealEstateDetailsModel> = {
+export const REAL_ESTATE_FORM = adFormTable<RealEstateDetailsModel>()({
   name: 'AddRentRealEstateSheet',
-  titles: { add: 'Добавить объявление', edit: 'Редактировать объявление' },
+  opener: 'showAddRealEstateSheet',
+  titles: {
+    add: 'Добавить объявление',
+    edit: 'Редактировать объявление',
+    added: 'Объявление успешно добавлено!',
+  },
   details: AdKinds.realEstate.details,
   presetCategory: true,
   // prettier-ignore
@@ -207,12 +248,17 @@ export const REAL_ESTATE_FORM: AdFormTable<RealEstateDetailsModel> = {
     phone<RealEstateDetailsModel>(),
     whatsApp<RealEstateDetailsModel>(),
   ],
-};
+});
 
 /** The sewing-equipment form; pictures only for the sale sub-category. */
-export const SEWING_EQUIPMENT_FORM: AdFormTable<SewingEquipmentDetailsModel> = {
+export const SEWING_EQUIPMENT_FORM = adFormTable<SewingEquipmentDetailsModel>()({
   name: 'AddSewingEquipmentSheet',
-  titles: { add: 'Добавить швейное оборудование', edit: 'Редактировать швейное оборудование' },
+  opener: 'showSewingEquipmentSheet',
+  titles: {
+    add: 'Добавить швейное оборудование',
+    edit: 'Редактировать швейное оборудование',
+    added: 'Объявление успешно добавлено!',
+  },
   details: AdKinds.sewingEquipment.details,
   presetCategory: true,
   // prettier-ignore
@@ -226,15 +272,20 @@ export const SEWING_EQUIPMENT_FORM: AdFormTable<SewingEquipmentDetailsModel> = {
     phone<SewingEquipmentDetailsModel>(),
     whatsApp<SewingEquipmentDetailsModel>(),
   ],
-};
+});
 
 /** The note under the workshop's capacity; it ends with a blank. */
 export const CAPACITY_NOTE = '*в машинках, кв. помещения, в кол-ве людей ';
 
 /** The sewing-workshop form. */
-export const SEWING_WORKSHOP_FORM: AdFormTable<SewingWorkshopDetailsModel> = {
+export const SEWING_WORKSHOP_FORM = adFormTable<SewingWorkshopDetailsModel>()({
   name: 'AddSewingWorkshopSheet',
-  titles: { add: 'Добавить швейная фабрика', edit: 'Редактировать швейная фабрика' },
+  opener: 'showAddSewingWorkshopSheet',
+  titles: {
+    add: 'Добавить швейная фабрика',
+    edit: 'Редактировать швейная фабрика',
+    added: 'Швейная фабрика успешно добавлен!',
+  },
   details: AdKinds.sewingWorkshop.details,
   // prettier-ignore
   rows: [
@@ -247,7 +298,7 @@ export const SEWING_WORKSHOP_FORM: AdFormTable<SewingWorkshopDetailsModel> = {
     { control: 'text', label: 'Описание', keyboard: 'text', capitalization: 'sentences', writes: 'description', fill: (d) => d.description },
     ...phones<SewingWorkshopDetailsModel>(),
   ],
-};
+});
 
 /** The form of each row of the kinds table. */
 export const AD_FORMS_BY_KIND = Object.freeze({
@@ -267,9 +318,17 @@ export const AD_FORMS_BY_KIND = Object.freeze({
 
 /** Every ad form by the form type whose sheet shows it: a kind's form serves all its types. */
 export const AD_FORM_TABLES = Object.freeze(
-  Object.fromEntries(
+  Object.fromEntries<SomeAdFormTable>(
     adKinds.flatMap((kind) =>
       kind.formTypes.map((formType) => [formType.name, AD_FORMS_BY_KIND[kind.name]] as const),
     ),
   ) as Record<FormType['name'], SomeAdFormTable>,
 );
+
+/** The title after an edit, whatever the kind. */
+export const EDITED_TITLE = 'Успешно отредактировано!';
+
+/** The success title for adding an ad of `formType`. */
+export function getSuccessMessage(formType: FormType): string {
+  return AD_FORM_TABLES[formType.name].titles.added;
+}

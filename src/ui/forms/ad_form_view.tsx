@@ -9,7 +9,7 @@ import { categoryListProvider } from '@/providers/category_list';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { DropdownCategoryFormField } from '@/ui/widgets/dropdown_category_form_field';
 import { appFont } from '@/ui/widgets/fonts';
-import { ImageFileFormField, type FormPicture } from '@/ui/widgets/image_file_form_field';
+import { ImageFileFormField, type FormPicture } from './image_file_form_field';
 import { AdCreationTextField, PhoneTextFormField } from '@/ui/widgets/text_fields';
 
 import {

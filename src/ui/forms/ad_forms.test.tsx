@@ -4,11 +4,15 @@ import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 import { FormType } from '@/data/models/enums';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
-import {
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from '@/ui/form_test_kit';
+import { AD_FORM_OPENERS, showAddMadinaContainerSheet } from './ad_form_openers';
+import type { Opener } from './form_navigation';
+import { eventually } from '@/ui/test_utils';
+
+const {
   showAddCourseSheet,
   showAddFulfilmentSheet,
   showAddHomeWorkerSheet,
-  showAddMadinaContainerSheet,
   showAddManagerSheet,
   showAddOrderSheet,
   showAddRealEstateSheet,
@@ -17,11 +21,7 @@ import {
   showAddSewingWorkshopSheet,
   showAddVacancySheet,
   showSewingEquipmentSheet,
-} from './ad_form_openers';
-import type { Opener } from './form_navigation';
-import { eventually } from '@/ui/test_utils';
-
-import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
+} = AD_FORM_OPENERS;
 
 type ReactTestInstance = typeof screen.root;
 

@@ -2,132 +2,61 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FormType } from '@/data/models/enums';
+import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 
-import {
-  CONTAINER_FORM,
-  COURSE_FORM,
-  FULFILMENT_FORM,
-  HOME_WORKER_FORM,
-  MANAGER_FORM,
-  ORDER_FORM,
-  REAL_ESTATE_FORM,
-  RESUME_FORM,
-  SERVICE_FORM,
-  SEWING_EQUIPMENT_FORM,
-  SEWING_WORKSHOP_FORM,
-  VACANCY_FORM,
-  AD_FORM_TABLES,
-} from './ad_form_tables';
+import { AD_FORMS_BY_KIND, AD_FORM_TABLES } from './ad_form_tables';
 import { AdFormView } from './ad_form_view';
 import { DynamicFormSheetPage, ShowDynamicFormSheet } from './dynamic_form_sheet';
+import type { SomeAdFormTable } from './form_rows';
 
-/** Arguments of a form view: the ad being edited, none for a new ad. */
+/**
+ * Arguments of a form view: the ad being edited (none for a new ad), the chooser's sub-category
+ * for a form that takes one, and the form type when the kind has two (the markets' containers).
+ */
 export interface AdFormProps {
   id?: number;
-}
-
-/** Arguments of the forms that take the chooser's sub-category. */
-export interface PresetCategoryFormProps extends AdFormProps {
   categoryId?: number;
+  formType?: FormType;
 }
 
-/** The order form. */
-export function AddOrderSheet({ id }: AdFormProps) {
-  return <AdFormView table={ORDER_FORM} formType={FormType.order} id={id} />;
+type Tables = typeof AD_FORMS_BY_KIND;
+
+/** A kind's form view: its table, bound to the kind's first form type unless told. */
+function formSheet(kind: AdKindName): ComponentType<AdFormProps> {
+  const table: SomeAdFormTable = AD_FORMS_BY_KIND[kind];
+  const [first] = AdKinds[kind].formTypes;
+  function AdFormSheet({ id, categoryId, formType = first }: AdFormProps) {
+    return (
+      <AdFormView
+        table={table}
+        formType={formType}
+        id={id}
+        categoryId={table.presetCategory ? categoryId : undefined}
+      />
+    );
+  }
+  AdFormSheet.displayName = table.name;
+  return AdFormSheet;
 }
 
-/** The service form. */
-export function AddServiceSheet({ id }: AdFormProps) {
-  return <AdFormView table={SERVICE_FORM} formType={FormType.service} id={id} />;
-}
+const KINDS = Object.keys(AD_FORMS_BY_KIND) as AdKindName[];
+const SHEETS = new Map(KINDS.map((kind) => [kind, formSheet(kind)] as const));
 
-/** The home-worker form. */
-export function AddHomeWorkerSheet({ id }: AdFormProps) {
-  return <AdFormView table={HOME_WORKER_FORM} formType={FormType.homeWorker} id={id} />;
-}
+/** The form views a reader looks for, by their tables' names: `AD_FORM_SHEETS.AddOrderSheet`. */
+export const AD_FORM_SHEETS = Object.freeze(
+  Object.fromEntries(KINDS.map((kind) => [AD_FORMS_BY_KIND[kind].name, SHEETS.get(kind)!])),
+) as { readonly [K in keyof Tables as Tables[K]['name']]: ComponentType<AdFormProps> };
 
-/** The manager form. */
-export function AddManagerSheet({ id }: AdFormProps) {
-  return <AdFormView table={MANAGER_FORM} formType={FormType.manager} id={id} />;
-}
-
-/** The fulfilment form. */
-export function AddFulfilmentSheet({ id }: AdFormProps) {
-  return <AdFormView table={FULFILMENT_FORM} formType={FormType.fulfilment} id={id} />;
-}
-
-/** The course form. */
-export function AddCourseSheet({ id }: AdFormProps) {
-  return <AdFormView table={COURSE_FORM} formType={FormType.course} id={id} />;
-}
-
-/** The vacancy form. */
-export function AddVacancySheet({ id }: AdFormProps) {
-  return <AdFormView table={VACANCY_FORM} formType={FormType.vacancy} id={id} />;
-}
-
-/** The resume form. */
-export function AddResumeSheet({ id }: AdFormProps) {
-  return <AdFormView table={RESUME_FORM} formType={FormType.resume} id={id} />;
-}
-
-/** The container form of either market (Madina unless told). */
-export function AddMadinaContainerSheet({
-  id,
-  formType = FormType.madinaMarket,
-}: AdFormProps & { formType?: FormType }) {
-  return <AdFormView table={CONTAINER_FORM} formType={formType} id={id} />;
-}
-
-/** The real-estate form. */
-export function AddRentRealEstateSheet({ id, categoryId }: PresetCategoryFormProps) {
-  return (
-    <AdFormView
-      table={REAL_ESTATE_FORM}
-      formType={FormType.realEstate}
-      id={id}
-      categoryId={categoryId}
-    />
+/** The form view each form type's sheet shows: its kind's. */
+export const AD_FORM_VIEWS: Readonly<Record<FormType['name'], ComponentType<AdFormProps>>> =
+  Object.freeze(
+    Object.fromEntries(
+      KINDS.flatMap((kind) =>
+        AdKinds[kind].formTypes.map((formType) => [formType.name, SHEETS.get(kind)!] as const),
+      ),
+    ) as Record<FormType['name'], ComponentType<AdFormProps>>,
   );
-}
-
-/** The sewing-equipment form. */
-export function AddSewingEquipmentSheet({ id, categoryId }: PresetCategoryFormProps) {
-  return (
-    <AdFormView
-      table={SEWING_EQUIPMENT_FORM}
-      formType={FormType.sewingEquipment}
-      id={id}
-      categoryId={categoryId}
-    />
-  );
-}
-
-/** The sewing-workshop form. */
-export function AddSewingWorkshopSheet({ id }: AdFormProps) {
-  return <AdFormView table={SEWING_WORKSHOP_FORM} formType={FormType.sewingWorkshop} id={id} />;
-}
-
-type FormViewArgs = PresetCategoryFormProps & { formType: FormType };
-
-/** The form view each form type's sheet shows. */
-export const AD_FORM_VIEWS: Readonly<Record<FormType['name'], ComponentType<FormViewArgs>>> =
-  Object.freeze({
-    order: AddOrderSheet,
-    service: AddServiceSheet,
-    homeWorker: AddHomeWorkerSheet,
-    manager: AddManagerSheet,
-    fulfilment: AddFulfilmentSheet,
-    course: AddCourseSheet,
-    vacancy: AddVacancySheet,
-    resume: AddResumeSheet,
-    madinaMarket: AddMadinaContainerSheet,
-    dordoiMarket: AddMadinaContainerSheet,
-    realEstate: AddRentRealEstateSheet,
-    sewingEquipment: AddSewingEquipmentSheet,
-    sewingWorkshop: AddSewingWorkshopSheet,
-  });
 
 /** The route of the ad form sheet: the form type's form and title in the form frame. */
 export function DynamicFormSheetScreen() {

@@ -4,13 +4,13 @@ import { DynamicFormModel } from '@/data/models/dynamic_form_model';
 
 import { snackbarProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
-import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
+import { ROW_PRESS_MS } from '@/ui/dialogs/choice_sheet';
 
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
-import { openRoute } from './form_navigation';
+import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from '@/ui/form_test_kit';
 import { eventually } from '@/ui/test_utils';
 
-import { openFrom, pictureFile, sheetHolder, typePhone, type OpenedApp } from './form_test_kit';
+import { openRoute } from './form_navigation';
 import { showMarketSelectionSheet, showMarketplaceSelectionSheet } from './market_selection_sheet';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here

@@ -8,7 +8,12 @@ import { snackbarProvider } from '@/providers/dependencies';
 import { AppColors } from '@/ui/widgets/app_colors';
 import type { IconKey } from '@/ui/widgets/app_icon';
 
-import {
+import { AD_FORM_OPENERS } from './ad_form_openers';
+import { ChoiceRow, ChoiceSheet } from '@/ui/dialogs/choice_sheet';
+import { openRoute, type OpenHow, type Opener } from './form_navigation';
+import { showMarketplaceSelectionSheet, showMarketSelectionSheet } from './market_selection_sheet';
+
+const {
   showAddHomeWorkerSheet,
   showAddOrderSheet,
   showAddRealEstateSheet,
@@ -17,10 +22,7 @@ import {
   showAddSewingWorkshopSheet,
   showAddVacancySheet,
   showSewingEquipmentSheet,
-} from './ad_form_openers';
-import { ChoiceRow, ChoiceSheet } from '@/ui/widgets/choice_sheet';
-import { openRoute, type OpenHow, type Opener } from './form_navigation';
-import { showMarketplaceSelectionSheet, showMarketSelectionSheet } from './market_selection_sheet';
+} = AD_FORM_OPENERS;
 
 /** Opens the vacancy-or-resume chooser. */
 export function showVacancyOrResumeSelectionSheet(navigation: Opener, how: OpenHow = 'push') {

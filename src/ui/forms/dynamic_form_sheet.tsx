@@ -23,13 +23,13 @@ import {
 } from '@/providers/ad_management';
 import { snackbarProvider } from '@/providers/dependencies';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
-import { EDITED_TITLE, getSuccessMessage } from '@/ui/screens/info/success_confirmation_screen';
+import { SheetCloseButton } from '@/ui/dialogs/choice_sheet';
+import { SheetFrame } from '@/ui/dialogs/sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
-import { SheetCloseButton } from '@/ui/widgets/choice_sheet';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
 
+import { EDITED_TITLE, getSuccessMessage } from './ad_form_tables';
 import { useKeepFocusedFieldVisible } from './keep_focused_field_visible';
 
 // the opener lives apart, so that the cards that open a form do not carry the form

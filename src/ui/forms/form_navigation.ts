@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-import type { FormType } from '@/data/models/enums';
+import { FormType } from '@/data/models/enums';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import type { RouteArgs } from '@/ui/navigation/route_helpers';
 
@@ -47,4 +47,16 @@ export function showDynamicFormSheet(
     ...(id === undefined ? {} : { id }),
     ...(categoryId === undefined ? {} : { categoryId }),
   });
+}
+
+/**
+ * "Добавить контейнер" / "Редактировать контейнер": the Madina form unless `formType` says
+ * Dordoi; an edit always shows the Madina form, whatever the container's market.
+ */
+export function showAddMadinaContainerSheet(
+  navigation: Opener,
+  { formType = FormType.madinaMarket, id }: { formType?: FormType; id?: number } = {},
+  how?: OpenHow,
+): void {
+  showDynamicFormSheet(navigation, { formType, id }, how);
 }

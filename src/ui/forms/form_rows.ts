@@ -84,8 +84,10 @@ export type FormRow<D> = TextRow<D> | PhoneRow<D> | PicturesRow<D> | CategoryRow
 export interface AdFormTable<D> {
   /** The name a reader looks for ("AddOrderSheet"). */
   readonly name: string;
-  /** The sheet's title for a new ad and for an edit. */
-  readonly titles: { readonly add: string; readonly edit: string };
+  /** Its opener's name ("showAddOrderSheet"); the container form has an opener of its own. */
+  readonly opener?: string;
+  /** The sheet's title for a new ad and for an edit, and the success page's after a new ad. */
+  readonly titles: { readonly add: string; readonly edit: string; readonly added: string };
   /** The kind's details holder, watched in edit mode only. */
   readonly details: (id: number) => AsyncKey<D>;
   readonly rows: readonly FormRow<D>[];
@@ -97,6 +99,11 @@ export interface AdFormTable<D> {
 
 /** A form table of any kind, as the sheet looks it up by form type. */
 export type SomeAdFormTable = AdFormTable<any>;
+
+/** Declares the form table of details `D`, keeping its names as types: the exports made from them. */
+export function adFormTable<D>() {
+  return <const T extends AdFormTable<D>>(table: T): T => table;
+}
 
 /** An integer in its decimal digits; absent stays absent. */
 export function intText(value: number | null): string | null {

@@ -4,14 +4,11 @@ import { FormType, Marketplace, MarketType } from '@/data/models/enums';
 import type { ChooserPurpose, RootStackParamList } from '@/ui/navigation/param_lists';
 import type { IconKey } from '@/ui/widgets/app_icon';
 
-import { ChoiceRow, ChoiceSheet } from '@/ui/widgets/choice_sheet';
-import {
-  showAddCourseSheet,
-  showAddFulfilmentSheet,
-  showAddMadinaContainerSheet,
-  showAddManagerSheet,
-} from './ad_form_openers';
+import { ChoiceRow, ChoiceSheet } from '@/ui/dialogs/choice_sheet';
+import { AD_FORM_OPENERS, showAddMadinaContainerSheet } from './ad_form_openers';
 import { openRoute, type OpenHow, type Opener } from './form_navigation';
+
+const { showAddCourseSheet, showAddFulfilmentSheet, showAddManagerSheet } = AD_FORM_OPENERS;
 
 interface Row<V> {
   readonly label: string;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeedbackType, FormType } from '@/data/models/enums';
+import type { AdKindDetailsRoute, AdKindListRoute } from '@/providers/ad_kinds';
 
 /** The id of one "push for a result" request; the request itself stays in memory. */
 export type RequestId = string;
@@ -39,34 +40,15 @@ export type DetailsScreenParams = {
  * Screens that stand wherever they are opened from: on a tab's own stack (above the bar) or on
  * the root stack (covering it, when opened from the menu).
  */
-export type CatalogueParamList = {
-  CoursesScreen: ListScreenParams;
-  FulfilmentsScreen: ListScreenParams;
-  HomeWorkersScreen: ListScreenParams;
-  ManagersScreen: ListScreenParams;
-  ServicesScreen: ListScreenParams;
-  OrdersScreen: ListScreenParams;
-  RealEstateScreen: ListScreenParams;
-  SewingEquipmentScreen: ListScreenParams;
-  SewingWorkshopsScreen: ListScreenParams;
+export type CatalogueParamList = { [N in AdKindListRoute]: ListScreenParams } & {
+  [N in AdKindDetailsRoute]: DetailsScreenParams;
+} & {
   WorkScreen: ListScreenParams;
   MarketsScreen: undefined;
   MadinaMarketScreen: ListScreenParams;
   DordoiMarketScreen: ListScreenParams;
   MarketplaceScreen: undefined;
 
-  CourseDetailsScreen: DetailsScreenParams;
-  FulfilmentDetailsScreen: DetailsScreenParams;
-  HomeWorkerDetailsScreen: DetailsScreenParams;
-  ManagerDetailsScreen: DetailsScreenParams;
-  ServiceDetailsScreen: DetailsScreenParams;
-  OrderDetailsScreen: DetailsScreenParams;
-  RealEstateDetailsScreen: DetailsScreenParams;
-  SewingEquipmentSaleDetailsScreen: DetailsScreenParams;
-  SewingWorkshopDetailsScreen: DetailsScreenParams;
-  VacancyDetailsScreen: DetailsScreenParams;
-  ResumeDetailsScreen: DetailsScreenParams;
-  MarketDetailsScreen: DetailsScreenParams;
   /** A feed record: the record itself travels as the request's input. */
   AnnouncementDetailScreen: { readonly requestId: RequestId };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useModalKeys } from '@/ui/navigation/modal_keys';
+import { useModalKeys } from './modal_keys';
 
 /** Props of `AppDialog`. */
 export interface AppDialogProps {

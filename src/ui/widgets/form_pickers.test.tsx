@@ -17,7 +17,7 @@ import {
   REQUIRED_FIELD_MESSAGE,
 } from './dropdown_category_form_field';
 import { Form, type FormState } from './form';
-import { ImageFileFormField, type FormPicture } from './image_file_form_field';
+import { ImageFileFormField, type FormPicture } from '@/ui/forms/image_file_form_field';
 
 const CATEGORIES = [
   new CategoryModel({ id: 3, title: 'Пошив' }),

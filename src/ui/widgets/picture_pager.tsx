@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import type { ImageModel } from '@/data/models/image_model';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from './press_scale';
 
 import { AppColors } from './app_colors';
 import { CachedImage, ImageType } from './cached_image';

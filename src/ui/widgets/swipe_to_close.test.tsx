@@ -4,11 +4,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ImageModel } from '@/data/models/image_model';
-import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { renderOver, serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { fingerDown, flick } from '@/ui/finger_test_kit';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
-import { renderOver } from '@/ui/screens/markets/backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
 import { PicturePager } from './picture_pager';

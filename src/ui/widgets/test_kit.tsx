@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/config/app_theme';
+import { AppTheme } from './app_theme';
 
 const Stack = createNativeStackNavigator();
 

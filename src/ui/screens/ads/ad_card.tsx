@@ -6,7 +6,6 @@ import type { CategoryModel } from '@/data/models/category_model';
 import type { FormType, ModerationStatus } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image_model';
 import { showDynamicFormSheet } from '@/ui/forms/form_navigation';
-import { PressScale } from '@/ui/navigation/press_scale';
 import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
@@ -17,6 +16,7 @@ import { NoImage } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { ModerationStatusContainer } from '@/ui/widgets/moderation_status_container';
 import { PicturePager } from '@/ui/widgets/picture_pager';
+import { PressScale } from '@/ui/widgets/press_scale';
 
 import { safely } from './list_frame';
 
@@ -41,6 +41,9 @@ export type CardRow =
       readonly size?: number;
     }
   | { readonly category: CategoryModel | null };
+
+/** The currency after a price. */
+export const SOM = ' сом';
 
 /** A whole number with a unit (" сом", " штук"), or null when absent. */
 export function withUnit(value: number | null, unit: string): string | null {

@@ -8,7 +8,11 @@ import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
 
 import type { CardProps } from './ad_card';
-import {
+import { AD_CARDS, SewingEquipmentRepairItem } from './ad_cards';
+import { adRecord } from './ad_list_test_kit';
+import { fakeUserRepo, SIGNED_IN } from './screen_test_kit';
+
+const {
   CourseItem,
   HomeWorkerItem,
   ManagerItem,
@@ -16,13 +20,10 @@ import {
   RealEstateItem,
   ResumeItem,
   ServiceItem,
-  SewingEquipmentRepairItem,
   SewingEquipmentSaleItem,
   SewingWorkshopItem,
   VacancyItem,
-} from './ad_cards';
-import { adRecord } from './ad_list_test_kit';
-import { fakeUserRepo, SIGNED_IN } from './screen_test_kit';
+} = AD_CARDS;
 
 const picture = (id: number) =>
   new ImageModel({

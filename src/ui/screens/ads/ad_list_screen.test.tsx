@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AD_KIND_ROUTES } from '@/providers/ad_kinds';
 import { userRepoProvider } from '@/providers/dependencies';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp } from '@/ui/test_utils';
 
 import { AD_LIST_KIND_NAMES, AD_LIST_SCREENS, type AdListKindName } from './ad_list_kinds';
-import {
-  CoursesScreen,
-  FulfilmentsScreen,
-  HomeWorkersScreen,
-  ManagersScreen,
-  OrdersScreen,
-  RealEstateScreen,
-  ServicesScreen,
-  SewingEquipmentScreen,
-  SewingWorkshopsScreen,
-} from './ad_list_screen';
+import { AD_LIST_ROUTES } from './ad_list_screen';
 import { adPage, adRecord, categories, fakeAdRepo } from './ad_list_test_kit';
 import {
   ALL_ROWS,
@@ -26,6 +17,18 @@ import {
   scrollToEnd,
   SIGNED_IN,
 } from './screen_test_kit';
+
+const {
+  CoursesScreen,
+  FulfilmentsScreen,
+  HomeWorkersScreen,
+  ManagersScreen,
+  OrdersScreen,
+  RealEstateScreen,
+  ServicesScreen,
+  SewingEquipmentScreen,
+  SewingWorkshopsScreen,
+} = AD_LIST_ROUTES;
 
 const SCREENS = {
   course: CoursesScreen,
@@ -60,7 +63,7 @@ async function open(
   const fake = fakeAdRepo(kind, pages);
   const Screen = SCREENS[kind];
   const app = await renderWithApp(<Screen />, {
-    route: { name: AD_LIST_SCREENS[kind].screen, params: { isMy: options.isMy ?? false } },
+    route: { name: AD_KIND_ROUTES[kind].list, params: { isMy: options.isMy ?? false } },
     stored: SIGNED_IN,
     overrides: [
       fake.override,
@@ -177,7 +180,7 @@ describe.each(AD_LIST_KIND_NAMES)('the %s list screen', (kind) => {
     fireEvent.press(screen.getByTestId('card-more'));
     await app.settle();
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe(AD_LIST_SCREENS[kind].detailsRoute);
+    expect(route?.name).toBe(AD_KIND_ROUTES[kind].details);
     expect(route?.params).toEqual({ id: 7, list: { isMy: true, isFavorites: false } });
   });
 });

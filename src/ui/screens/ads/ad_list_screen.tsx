@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
@@ -17,11 +17,12 @@ import { EmptyStateScreen } from '@/ui/widgets/empty_views';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
-import { SewingEquipmentSaleSection } from './ad_sections';
+import { sectionOf, SewingEquipmentSaleSection } from './ad_sections';
 import { CategoryChips } from './chip_row';
 import { useDeleteAction } from './delete_action';
 import { ListFrame, safely, type SectionLayout } from './list_frame';
 import {
+  AD_LIST_KIND_NAMES,
   adListKind,
   type AdListKind,
   type AdListKindName,
@@ -94,15 +95,15 @@ export function AdListScreen({
   // every details route takes the same params; one name stands for the union
   const onTap = useCallback(
     (id: number) =>
-      navigation.push(ui.detailsRoute as 'CourseDetailsScreen', {
+      navigation.push(kind.detailsRoute as 'CourseDetailsScreen', {
         id,
         list: { isMy, isFavorites: false },
       }),
-    [navigation, ui.detailsRoute, isMy],
+    [navigation, kind.detailsRoute, isMy],
   );
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
-  const Section = ui.Section;
+  const Section = sectionOf(kind.name);
   const section = (records: readonly FavoriteItem[], columns: number) =>
     Section
       ? Section({ records, columns, isMy, onTap, onDelete })
@@ -175,28 +176,16 @@ function listRoute(name: AdListKindName) {
       <AdListScreen kind={kind} isMy={isMy} categories={null} />
     );
   }
-  KindScreen.displayName = kind.ui.screen;
+  KindScreen.displayName = kind.screen;
   return KindScreen;
 }
 
-/** Courses. */
-export const CoursesScreen = listRoute('course');
-/** Fulfilment companies. */
-export const FulfilmentsScreen = listRoute('fulfilment');
-/** Home workers. */
-export const HomeWorkersScreen = listRoute('homeWorker');
-/** Managers. */
-export const ManagersScreen = listRoute('manager');
-/** Services. */
-export const ServicesScreen = listRoute('service');
-/** Orders, with category chips; the "Заказы" tab shows the user's own. */
-export const OrdersScreen = listRoute('order');
-/** Real estate, with category chips and no title. */
-export const RealEstateScreen = listRoute('realEstate');
-/** Sewing equipment: the first category chosen by itself, sale or repair by its title. */
-export const SewingEquipmentScreen = listRoute('sewingEquipment');
-/** Sewing workshops, with category chips. */
-export const SewingWorkshopsScreen = listRoute('sewingWorkshop');
+/** Every kind's list screen by its route: `AD_LIST_ROUTES.CoursesScreen` … */
+export const AD_LIST_ROUTES = Object.freeze(
+  Object.fromEntries<ComponentType>(
+    AD_LIST_KIND_NAMES.map((name) => [adListKind(name).screen, listRoute(name)]),
+  ),
+) as { readonly [N in AdListRoute]: ComponentType };
 
 const styles = StyleSheet.create({
   title: {

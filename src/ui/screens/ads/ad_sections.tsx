@@ -2,36 +2,23 @@ import { memo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
-import type { CourseModel } from '@/data/models/course_model';
-import type { FulfilmentModel } from '@/data/models/fulfilment_model';
-import type { HomeWorkerModel } from '@/data/models/home_worker_model';
-import type { ManagerModel } from '@/data/models/manager_model';
-import type { OrderModel } from '@/data/models/order_model';
-import type { RealEstateModel } from '@/data/models/real_estate_model';
-import type { ResumeModel } from '@/data/models/resume_model';
-import type { ServiceModel } from '@/data/models/service_model';
 import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model';
-import type { SewingWorkshopModel } from '@/data/models/sewing_workshop_model';
-import type { VacancyModel } from '@/data/models/vacancy_model';
 import type { AsyncValue } from '@/lib/state/async_value';
+import type { FavoriteItem } from '@/providers/ad_list';
+import type { AdKindOf } from '@/providers/ad_kinds';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 
 import type { CardProps } from './ad_card';
+import { AD_CARDS, cardOf, SewingEquipmentRepairItem } from './ad_cards';
 import {
-  CourseItem,
-  FulfilmentItem,
-  HomeWorkerItem,
-  ManagerItem,
-  OrderItem,
-  RealEstateItem,
-  ResumeItem,
-  ServiceItem,
-  SewingEquipmentRepairItem,
-  SewingEquipmentSaleItem,
-  SewingWorkshopItem,
-  VacancyItem,
-} from './ad_cards';
+  AD_LISTS,
+  CARD_KIND_NAMES,
+  listColumns,
+  type CardKindName,
+  type CardRecord,
+  type SectionColumns,
+} from './ad_list_kinds';
 import type { SectionInsets, SectionLayout } from './list_frame';
 
 /** What a host hands a section: the records as its holder has them, and the actions. */
@@ -129,63 +116,46 @@ function cardColumn<R extends Ad>(
   return { ...cards(Card, p), columns: 1, rowGap: 20, insets };
 }
 
-/** Courses as a grid. */
-export function CoursesSection(p: SectionProps<CourseModel>): SectionLayout<CourseModel> {
-  return cardGrid(CourseItem, p);
+/** A section of cards: its records laid out as its host's list draws them. */
+export type Section<R> = (p: SectionProps<R>) => SectionLayout<R>;
+
+/** The section of kind `name`, laid out by its columns in the lists' table. */
+function kindSection(name: CardKindName, section: SectionColumns): Section<CardRecord> {
+  const Card = cardOf(name);
+  const insets = section.margins ? WITH_MARGINS : INSETS;
+  const laidOut = (p: SectionProps<CardRecord>) =>
+    section.layout === 'grid' ? cardGrid(Card, p, insets) : cardColumn(Card, p, insets);
+  return section.testID === undefined
+    ? laidOut
+    : (p) => ({ ...laidOut(p), testID: section.testID });
 }
 
-/** Fulfilment companies as a grid. */
-export function FulfilmentsSection(
-  p: SectionProps<FulfilmentModel>,
-): SectionLayout<FulfilmentModel> {
-  return cardGrid(FulfilmentItem, p);
+// sewing equipment has no section of the table: it lays its own out by the chosen category
+const KIND_SECTIONS = new Map(
+  CARD_KIND_NAMES.flatMap((name) => {
+    const { section } = listColumns(name);
+    return section ? [[name, { name: section.name, of: kindSection(name, section) }] as const] : [];
+  }),
+);
+
+/** The section of a list of kind `name`; none for sewing equipment. */
+export function sectionOf(name: CardKindName): Section<FavoriteItem> | null {
+  return (KIND_SECTIONS.get(name)?.of as Section<FavoriteItem> | undefined) ?? null;
 }
 
-/** Home workers as a grid. */
-export function HomeWorkersSection(
-  p: SectionProps<HomeWorkerModel>,
-): SectionLayout<HomeWorkerModel> {
-  return cardGrid(HomeWorkerItem, p);
-}
+type Lists = typeof AD_LISTS;
+type WithSection = {
+  [K in CardKindName]: Lists[K]['section'] extends null ? never : K;
+}[CardKindName];
 
-/** Managers as a grid. */
-export function ManagersSection(p: SectionProps<ManagerModel>): SectionLayout<ManagerModel> {
-  return cardGrid(ManagerItem, p);
-}
-
-/** Services as a grid. */
-export function ServicesSection(p: SectionProps<ServiceModel>): SectionLayout<ServiceModel> {
-  return cardGrid(ServiceItem, p);
-}
-
-/** Sewing workshops as a grid. */
-export function SewingWorkshopsSection(
-  p: SectionProps<SewingWorkshopModel>,
-): SectionLayout<SewingWorkshopModel> {
-  return cardGrid(SewingWorkshopItem, p);
-}
-
-/** Vacancies as a grid. */
-export function VacanciesSection(p: SectionProps<VacancyModel>): SectionLayout<VacancyModel> {
-  return cardGrid(VacancyItem, p);
-}
-
-/** Résumés as a grid. */
-export function ResumesSection(p: SectionProps<ResumeModel>): SectionLayout<ResumeModel> {
-  return cardGrid(ResumeItem, p);
-}
-
-/** Properties as a grid, 10 above and below. */
-export function RealEstateSection(
-  p: SectionProps<RealEstateModel>,
-): SectionLayout<RealEstateModel> {
-  return cardGrid(RealEstateItem, p, WITH_MARGINS);
-}
-
-/** Orders in one column, 20 apart. */
-export function OrdersSection(p: SectionProps<OrderModel>): SectionLayout<OrderModel> {
-  return { ...cardColumn(OrderItem, p), testID: 'orders-column' };
-}
+/** Every kind's section by the name a reader looks for: `AD_SECTIONS.CoursesSection` … */
+export const AD_SECTIONS = Object.freeze(
+  Object.fromEntries([...KIND_SECTIONS.values()].map((section) => [section.name, section.of])),
+) as unknown as {
+  readonly [K in WithSection as NonNullable<Lists[K]['section']>['name']]: Section<
+    InstanceType<AdKindOf<K>['listModel']>
+  >;
+};
 
 /** Props of `SewingEquipmentSaleSection`. */
 export interface SewingEquipmentSaleSectionProps extends SectionProps<SewingEquipmentModel> {
@@ -234,7 +204,7 @@ export function SewingEquipmentSaleSection({
   // the heading takes the section's margin above; without one the first row does
   const insets = showHeading ? { ...WITH_MARGINS, top: INSETS.top } : WITH_MARGINS;
   const layout = isSale
-    ? cardGrid(SewingEquipmentSaleItem, p, insets)
+    ? cardGrid(AD_CARDS.SewingEquipmentSaleItem, p, insets)
     : cardColumn(RepairCard, p, insets);
   return { ...layout, heading, testID: isSale ? 'equipment-sale' : 'equipment-repair' };
 }

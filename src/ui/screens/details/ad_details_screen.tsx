@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -19,7 +19,7 @@ import type { DateTime } from '@/lib/record/date_time';
 import { useContainer, useWatch } from '@/lib/state/react';
 import type { AdDetails, LikeableRecord } from '@/providers/ad_details';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
-import { AdKinds } from '@/providers/ad_kinds';
+import { AD_KIND_ROUTES, AdKinds } from '@/providers/ad_kinds';
 import { communicationHelperProvider } from '@/providers/dependencies';
 import { FAVORITE_FAILED, toggleFavoriteShown } from '@/providers/toggle_favorite';
 import { AuthStatus, userProvider } from '@/providers/user';
@@ -28,7 +28,6 @@ import type { AsyncValue } from '@/lib/state/async_value';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { CatalogueParamList, ListKeyParams } from '@/ui/navigation/param_lists';
-import { PressScale } from '@/ui/navigation/press_scale';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
@@ -39,6 +38,7 @@ import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { ExpandableTextWidget } from '@/ui/widgets/expandable_text_widget';
 import { appFont } from '@/ui/widgets/fonts';
 import { PicturePager, type PicturePagerHandle } from '@/ui/widgets/picture_pager';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import {
@@ -366,32 +366,18 @@ function detailsRoute(name: DetailsKindName) {
     const { params } = useRoute<RouteProp<CatalogueParamList, DetailsRoute>>();
     return <AdDetailsScreen name={name} id={params.id} list={params.list} />;
   }
-  KindDetailsScreen.displayName = DETAILS_SCREENS[name].screen;
+  KindDetailsScreen.displayName = AD_KIND_ROUTES[name].details;
   return KindDetailsScreen;
 }
 
-/** A course. */
-export const CourseDetailsScreen = detailsRoute('course');
-/** A fulfilment company. */
-export const FulfilmentDetailsScreen = detailsRoute('fulfilment');
-/** A home worker. */
-export const HomeWorkerDetailsScreen = detailsRoute('homeWorker');
-/** A manager. */
-export const ManagerDetailsScreen = detailsRoute('manager');
-/** An order, with its rating tile when rated. */
-export const OrderDetailsScreen = detailsRoute('order');
-/** A property. */
-export const RealEstateDetailsScreen = detailsRoute('realEstate');
-/** A service. */
-export const ServiceDetailsScreen = detailsRoute('service');
-/** Sewing equipment for sale or repair, titled "Ремонт" for both. */
-export const SewingEquipmentSaleDetailsScreen = detailsRoute('sewingEquipment');
-/** A sewing workshop, with its rating tile. */
-export const SewingWorkshopDetailsScreen = detailsRoute('sewingWorkshop');
-/** A resume. */
-export const ResumeDetailsScreen = detailsRoute('resume');
-/** A vacancy. */
-export const VacancyDetailsScreen = detailsRoute('vacancy');
+const DETAILS_KINDS = Object.keys(DETAILS_SCREENS) as DetailsKindName[];
+
+/** Every kind's details screen by its route: `AD_DETAILS_ROUTES.CourseDetailsScreen` … */
+export const AD_DETAILS_ROUTES = Object.freeze(
+  Object.fromEntries<ComponentType>(
+    DETAILS_KINDS.map((name) => [AD_KIND_ROUTES[name].details, detailsRoute(name)]),
+  ),
+) as { readonly [N in DetailsRoute]: ComponentType };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },

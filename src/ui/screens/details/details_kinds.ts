@@ -1,7 +1,7 @@
 import { FeedbackType } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image_model';
 import type { DateTime } from '@/lib/record/date_time';
-import type { AdKindName, AdKindOf } from '@/providers/ad_kinds';
+import type { AdKindDetailsRoute, AdKindName, AdKindOf } from '@/providers/ad_kinds';
 import { withUnit } from '@/ui/screens/ads/ad_card';
 
 /** One label and value of the info card; a value of null removes the row, label and all. */
@@ -22,23 +22,11 @@ export interface RatingTile {
   readonly pressScale: boolean;
 }
 
-/** The details routes of the ad kinds; every one takes the ad's id and the list it came from. */
-export type DetailsRoute =
-  | 'CourseDetailsScreen'
-  | 'FulfilmentDetailsScreen'
-  | 'HomeWorkerDetailsScreen'
-  | 'ManagerDetailsScreen'
-  | 'OrderDetailsScreen'
-  | 'RealEstateDetailsScreen'
-  | 'ServiceDetailsScreen'
-  | 'SewingEquipmentSaleDetailsScreen'
-  | 'SewingWorkshopDetailsScreen'
-  | 'ResumeDetailsScreen'
-  | 'VacancyDetailsScreen';
+/** The details routes of this family; every one takes the ad's id and the list it came from. */
+export type DetailsRoute = Exclude<AdKindDetailsRoute, 'MarketDetailsScreen'>;
 
 /** What a details screen adds to a row of the kinds table. */
 export interface DetailsColumns<D> {
-  readonly screen: DetailsRoute;
   readonly testID: string;
   /** the app bar's title */
   readonly title: string;
@@ -117,7 +105,6 @@ const USUAL = {
 export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<DetailsOf<K>> } = {
   course: {
     ...USUAL,
-    screen: 'CourseDetailsScreen',
     testID: 'course-details-screen',
     title: 'Курсы',
     picturePress: true,
@@ -130,7 +117,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   fulfilment: {
     ...USUAL,
-    screen: 'FulfilmentDetailsScreen',
     testID: 'fulfilment-details-screen',
     title: 'Фулфилмент',
     picturePress: true,
@@ -138,7 +124,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   homeWorker: {
     ...USUAL,
-    screen: 'HomeWorkerDetailsScreen',
     testID: 'home-worker-details-screen',
     title: 'Надомник',
     pictures: null,
@@ -151,7 +136,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   manager: {
     ...USUAL,
-    screen: 'ManagerDetailsScreen',
     testID: 'manager-details-screen',
     title: 'Менеджер',
     pictures: (r) => (r.image === null ? [] : [r.image]),
@@ -159,7 +143,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   order: {
     ...USUAL,
-    screen: 'OrderDetailsScreen',
     testID: 'order-details-screen',
     title: 'Заказы',
     rows: (r) => [
@@ -182,7 +165,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   realEstate: {
     ...USUAL,
-    screen: 'RealEstateDetailsScreen',
     testID: 'real-estate-details-screen',
     title: 'Недвижимость',
     rows: (r) => [
@@ -196,7 +178,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   service: {
     ...USUAL,
-    screen: 'ServiceDetailsScreen',
     testID: 'service-details-screen',
     title: 'Услуги',
     rows: (r) => [row('Название', r.name), price(r), description(r)],
@@ -204,7 +185,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   // sale and repair ads alike
   sewingEquipment: {
     ...USUAL,
-    screen: 'SewingEquipmentSaleDetailsScreen',
     testID: 'sewing-equipment-details-screen',
     title: 'Ремонт',
     rows: (r) => [
@@ -217,7 +197,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   sewingWorkshop: {
     ...USUAL,
-    screen: 'SewingWorkshopDetailsScreen',
     testID: 'sewing-workshop-details-screen',
     title: 'Швейные фабрики',
     dateLabel: 'Дата регистрации швейного цеха',
@@ -241,7 +220,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   resume: {
     ...USUAL,
-    screen: 'ResumeDetailsScreen',
     testID: 'resume-details-screen',
     title: 'Резюме',
     pictures: null,
@@ -249,7 +227,6 @@ export const DETAILS_SCREENS: { readonly [K in DetailsKindName]: DetailsColumns<
   },
   vacancy: {
     ...USUAL,
-    screen: 'VacancyDetailsScreen',
     testID: 'vacancy-details-screen',
     title: 'Вакансии',
     rows: (r) => [

@@ -5,22 +5,13 @@ import type { SewingEquipmentModel } from '@/data/models/sewing_equipment_model'
 import type { AsyncValue } from '@/lib/state/async_value';
 import type { HolderKey } from '@/lib/state/provider_key';
 import type { AdList, AdParams, FavoriteItem } from '@/providers/ad_list';
-import { AdKinds, type AdKindName } from '@/providers/ad_kinds';
+import { AD_KIND_ROUTES, AdKinds, adKinds, type AdKindName } from '@/providers/ad_kinds';
 import type { PagedListState } from '@/providers/paged_list';
 import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AdDetailsRoute } from '@/ui/screens/ads/ad_list_kinds';
 import {
-  CoursesSection,
-  FulfilmentsSection,
-  HomeWorkersSection,
-  ManagersSection,
-  OrdersSection,
-  RealEstateSection,
-  ResumesSection,
-  ServicesSection,
+  sectionOf,
   SewingEquipmentSaleSection,
-  SewingWorkshopsSection,
-  VacanciesSection,
   type SectionProps,
 } from '@/ui/screens/ads/ad_sections';
 import type { SectionLayout } from '@/ui/screens/ads/list_frame';
@@ -114,36 +105,39 @@ function containerFavorites(market: 'madina' | 'dordoi'): FavoriteListColumns {
   };
 }
 
+/** Sewing equipment's section: sale or repair by the chosen category, without its heading. */
+const sewingEquipmentSection: FavoriteListColumns['section'] = (
+  records,
+  onTap,
+  { columns, categoryId, categories },
+) =>
+  SewingEquipmentSaleSection({
+    records: records as unknown as readonly SewingEquipmentModel[],
+    onTap,
+    isMy: false,
+    columns,
+    selectedCategoryId: categoryId ?? -1,
+    showHeading: false,
+    categories,
+  }) as unknown as SectionLayout<FavoriteItem>;
+
+/** The favourites of a row that lists its own ads (containers list by market, below). */
+function rowFavorites(name: Exclude<AdKindName, 'market'>): FavoriteListColumns {
+  const section = sectionOf(name);
+  return adKindFavorites(
+    name,
+    section ? plain(section) : sewingEquipmentSection,
+    AD_KIND_ROUTES[name].details,
+  );
+}
+
 /** Every chip kind's favourites, by the `FavoriteType` member's name. */
-export const FAVORITE_LISTS: { readonly [N in FavoriteType['name']]: FavoriteListColumns } = {
-  workshop: adKindFavorites(
-    'sewingWorkshop',
-    plain(SewingWorkshopsSection),
-    'SewingWorkshopDetailsScreen',
+export const FAVORITE_LISTS = Object.freeze({
+  ...Object.fromEntries(
+    adKinds.flatMap((kind) =>
+      kind.name === 'market' ? [] : [[kind.favoriteType.name, rowFavorites(kind.name)] as const],
+    ),
   ),
-  order: adKindFavorites('order', plain(OrdersSection), 'OrderDetailsScreen'),
   dordoi: containerFavorites('dordoi'),
   markets: containerFavorites('madina'),
-  fulfillment: adKindFavorites('fulfilment', plain(FulfilmentsSection), 'FulfilmentDetailsScreen'),
-  manager: adKindFavorites('manager', plain(ManagersSection), 'ManagerDetailsScreen'),
-  teaching: adKindFavorites('course', plain(CoursesSection), 'CourseDetailsScreen'),
-  service: adKindFavorites('service', plain(ServicesSection), 'ServiceDetailsScreen'),
-  nadom: adKindFavorites('homeWorker', plain(HomeWorkersSection), 'HomeWorkerDetailsScreen'),
-  resume: adKindFavorites('resume', plain(ResumesSection), 'ResumeDetailsScreen'),
-  vacancy: adKindFavorites('vacancy', plain(VacanciesSection), 'VacancyDetailsScreen'),
-  property: adKindFavorites('realEstate', plain(RealEstateSection), 'RealEstateDetailsScreen'),
-  apparel: adKindFavorites(
-    'sewingEquipment',
-    (records, onTap, { columns, categoryId, categories }) =>
-      SewingEquipmentSaleSection({
-        records: records as unknown as readonly SewingEquipmentModel[],
-        onTap,
-        isMy: false,
-        columns,
-        selectedCategoryId: categoryId ?? -1,
-        showHeading: false,
-        categories,
-      }) as unknown as SectionLayout<FavoriteItem>,
-    'SewingEquipmentSaleDetailsScreen',
-  ),
-};
+}) as { readonly [N in FavoriteType['name']]: FavoriteListColumns };

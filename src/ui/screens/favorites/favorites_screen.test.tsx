@@ -4,10 +4,15 @@ import { CategoryType } from '@/data/models/enums';
 import { categoryListProvider } from '@/providers/category_list';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh } from '@/ui/screens/ads/screen_test_kit';
-import { containerCount, queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
-import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import type { FakeBackend } from '@/data/fake_backend_test_kit';
+import {
+  containerCount,
+  queriesOf,
+  renderOver,
+  serveFakeBackend,
+} from '@/ui/fake_backend_test_kit';
 import { FavoritesScreen } from './favorites_screen';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '@/data/feed/announcement';
-import { showAddMadinaContainerSheet } from '@/ui/forms/ad_form_openers';
+import { showAddMadinaContainerSheet } from '@/ui/forms/form_navigation';
 import { CardPager } from '@/ui/screens/ads/ad_card';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { DeleteButton, EditAdButtonScreen } from '@/ui/widgets/ad_owner_buttons';

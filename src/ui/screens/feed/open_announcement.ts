@@ -1,28 +1,13 @@
 import type { Announcement } from '@/data/feed/announcement';
-import type { CatalogueParamList } from '@/ui/navigation/param_lists';
+import { AD_KIND_ROUTES, type AdKindDetailsRoute } from '@/providers/ad_kinds';
 
 /** The details routes a feed record may open; each takes the ad's id alone. */
-export type FeedDetailsRoute = {
-  [N in keyof CatalogueParamList]: CatalogueParamList[N] extends { id: number; list?: unknown }
-    ? N
-    : never;
-}[keyof CatalogueParamList];
+export type FeedDetailsRoute = AdKindDetailsRoute;
 
 /** The details screen of each kind the feed names in its "type"; any other opens the record. */
-export const FEED_DETAILS_ROUTES: Readonly<Record<string, FeedDetailsRoute>> = Object.freeze({
-  apparel: 'SewingEquipmentSaleDetailsScreen',
-  fulfillment: 'FulfilmentDetailsScreen',
-  manager: 'ManagerDetailsScreen',
-  market: 'MarketDetailsScreen',
-  order: 'OrderDetailsScreen',
-  nadom: 'HomeWorkerDetailsScreen',
-  property: 'RealEstateDetailsScreen',
-  teaching: 'CourseDetailsScreen',
-  resume: 'ResumeDetailsScreen',
-  workshop: 'SewingWorkshopDetailsScreen',
-  vacancy: 'VacancyDetailsScreen',
-  service: 'ServiceDetailsScreen',
-});
+export const FEED_DETAILS_ROUTES: Readonly<Record<string, FeedDetailsRoute>> = Object.freeze(
+  Object.fromEntries(Object.values(AD_KIND_ROUTES).map((r) => [r.feedType, r.details])),
+);
 
 /** The details route of a feed record by its own "type", or null for the plain record page. */
 export function feedDetailsRoute(announcement: Announcement): FeedDetailsRoute | null {

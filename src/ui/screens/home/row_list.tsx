@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import type { HomeStackParamList } from '@/ui/navigation/param_lists';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { safely } from '@/ui/screens/ads/list_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppPicture, type PictureKey } from '@/ui/widgets/app_picture';

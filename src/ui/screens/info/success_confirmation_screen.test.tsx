@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { FormType } from '@/data/models/enums';
+import { getSuccessMessage } from '@/ui/forms/ad_form_tables';
 import { renderWithApp } from '@/ui/test_utils';
-
-import { getSuccessMessage } from './success_confirmation_screen';
 
 const ADDED: [FormType['name'], string][] = [
   ['sewingWorkshop', 'Швейная фабрика успешно добавлен!'],

@@ -2,36 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormType } from '@/data/models/enums';
+import { EDITED_TITLE, getSuccessMessage } from '@/ui/forms/ad_form_tables';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { DonePage } from '@/ui/widgets/done_page';
 import { appFont } from '@/ui/widgets/fonts';
 
-/** The title after an edit, whatever the kind. */
-export const EDITED_TITLE = 'Успешно отредактировано!';
 /** Under the title of a new ad. */
 export const ADDED_SUBTITLE = 'Добавленное объявление можно\nредактировать в профиле';
-
-const ADDED_TITLES: Readonly<Record<FormType['name'], string>> = Object.freeze({
-  sewingWorkshop: 'Швейная фабрика успешно добавлен!',
-  order: 'Заказ успешно добавлен!',
-  madinaMarket: 'Контейнер успешно добавлен!',
-  dordoiMarket: 'Контейнер успешно добавлен!',
-  fulfilment: 'Фулфилмент успешно добавлен!',
-  manager: 'Менеджер успешно добавлен!',
-  course: 'Курс успешно добавлен!',
-  service: 'Услуга успешно добавлена!',
-  vacancy: 'Вакансия успешно добавлена!',
-  resume: 'Резюме успешно добавлено!',
-  homeWorker: 'Надомник успешно добавлен!',
-  realEstate: 'Объявление успешно добавлено!',
-  sewingEquipment: 'Объявление успешно добавлено!',
-});
-
-/** The success title for adding an ad of `formType`. */
-export function getSuccessMessage(formType: FormType): string {
-  return ADDED_TITLES[formType.name];
-}
 
 /** The page that stands in place of an ad form after a save; "Продолжить" goes back under it. */
 export function SuccessConfirmationScreen() {

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
-import { queriesOf, renderOver } from '@/ui/screens/markets/backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
-import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import {
+  queriesOf,
+  renderOver,
+  serveFakeBackend,
+  type FakeBackend,
+} from '@/ui/fake_backend_test_kit';
 import { MarketplaceScreen } from './marketplace_screen';
 
 // The fake back end is reached over real HTTP: React Native's XMLHttpRequest is a mock here

@@ -7,10 +7,9 @@ import { dordoiContainerListProvider } from '@/providers/dordoi_container_list';
 import type { ListKeyParams } from '@/ui/navigation/param_lists';
 import type { AppRender } from '@/ui/test_utils';
 
-import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
+import { renderOver, serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { eventually } from '@/ui/test_utils';
 
-import { renderOver } from './backend_test_kit';
 import { containerListKey } from './container_lists';
 import { MarketDetailsScreen } from './market_details_screen';
 

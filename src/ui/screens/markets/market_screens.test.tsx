@@ -7,8 +7,14 @@ import { CardList } from '@/ui/screens/ads/list_frame';
 import { pullToRefresh, scrollToEnd } from '@/ui/screens/ads/screen_test_kit';
 import { eventually, renderWithApp } from '@/ui/test_utils';
 
-import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
-import { containerCards, containerCount, queriesOf, renderOver } from './backend_test_kit';
+import {
+  containerCards,
+  containerCount,
+  queriesOf,
+  renderOver,
+  serveFakeBackend,
+  type FakeBackend,
+} from '@/ui/fake_backend_test_kit';
 import { MarketSection } from './market_section';
 import { DordoiMarketScreen, MadinaMarketScreen, MarketsScreen } from './market_screens';
 

@@ -8,10 +8,10 @@ import type { CommunicationHelper } from '@/helpers/communication_helper';
 import { useContainer } from '@/lib/state/react';
 import { communicationHelperProvider, snackbarProvider } from '@/providers/dependencies';
 import { failureMessage } from '@/providers/failure';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from '@/ui/dialogs/sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import type { IconKey } from '@/ui/widgets/app_icon';
-import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/dialogs/choice_sheet';
 
 /** One contact of the help sheet: its icon, label and what a tap opens. */
 export interface HelpContact {

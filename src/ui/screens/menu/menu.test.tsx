@@ -16,7 +16,7 @@ import {
   tap,
 } from '@/ui/screens/profile/account_test_kit';
 import { renderWithApp } from '@/ui/test_utils';
-import { ROW_PRESS_MS } from '@/ui/widgets/choice_sheet';
+import { ROW_PRESS_MS } from '@/ui/dialogs/choice_sheet';
 
 import { HELP_CONTACTS } from './help_sheet';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
 import { openOnRootStack, type RouteArgs } from '@/ui/navigation/route_helpers';
 import { AppColors } from '@/ui/widgets/app_colors';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/lib/state/react';
 import { userProvider } from '@/providers/user';
 import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
-import { later } from '@/ui/navigation/later_screen';
+import { later } from '@/ui/screens/later_screen';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { appFont } from '@/ui/widgets/fonts';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationModel } from '@/data/models/notification_model';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
 import { appFont } from '@/ui/widgets/fonts';

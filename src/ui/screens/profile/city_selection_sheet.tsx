@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteRequest } from '@/ui/navigation/push_for_result';
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
-import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/widgets/choice_sheet';
+import { SheetFrame } from '@/ui/dialogs/sheet_frame';
+import { ChoiceRow, SheetCloseButton, SheetHandle, sheetStyles } from '@/ui/dialogs/choice_sheet';
 
 /** The cities a profile may name, in the sheet's order. */
 export const CITIES = Object.freeze(['Бишкек', 'Ош', 'Кара-балта', 'Талас', 'Нарын', 'Балыкчы']);

@@ -13,7 +13,7 @@ import { CONNECTION_ERROR, SERVER_ERROR } from '@/providers/failure';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { Token } from '@/data/storage/token';
 import { openRoute } from '@/ui/forms/form_navigation';
-import { openFrom, typePhone } from '@/ui/forms/form_test_kit';
+import { openFrom, typePhone } from '@/ui/form_test_kit';
 import { serveFakeBackend, type FakeBackend } from '@/ui/fake_backend_test_kit';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { deferred } from '@/ui/screens/ads/screen_test_kit';

@@ -13,7 +13,7 @@ import { draftKey, draftsProvider } from '@/providers/drafts';
 import { failureMessage } from '@/providers/failure';
 import { UserUpdateStatus, userProvider, type UserState } from '@/providers/user';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';

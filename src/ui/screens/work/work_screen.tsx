@@ -9,7 +9,7 @@ import { getWorkFilterOptions } from '@/helpers/filter_options';
 import { useHolder, useWatch } from '@/lib/state/react';
 import { resumeListProvider, vacancyListProvider } from '@/providers/ad_kinds';
 import type { CatalogueParamList } from '@/ui/navigation/param_lists';
-import { ResumesSection, VacanciesSection } from '@/ui/screens/ads/ad_sections';
+import { AD_SECTIONS } from '@/ui/screens/ads/ad_sections';
 import { ChipRow, ChoiceChip } from '@/ui/screens/ads/chip_row';
 import { useDeleteAction } from '@/ui/screens/ads/delete_action';
 import { ListFrame, safely } from '@/ui/screens/ads/list_frame';
@@ -106,7 +106,7 @@ export function WorkView({ isMy }: { isMy: boolean }) {
           {...frame}
           list={vacancies.list}
           section={(records, columns) =>
-            VacanciesSection({
+            AD_SECTIONS.VacanciesSection({
               records,
               columns,
               isMy,
@@ -120,7 +120,13 @@ export function WorkView({ isMy }: { isMy: boolean }) {
           {...frame}
           list={resumes.list}
           section={(records, columns) =>
-            ResumesSection({ records, columns, isMy, onTap: openResume, onDelete: deleteResume })
+            AD_SECTIONS.ResumesSection({
+              records,
+              columns,
+              isMy,
+              onTap: openResume,
+              onDelete: deleteResume,
+            })
           }
         />
       )}

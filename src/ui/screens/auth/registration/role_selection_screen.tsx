@@ -7,7 +7,7 @@ import { useHolder } from '@/lib/state/react';
 import { registrationProvider } from '@/providers/registration';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import type { RootStackParamList } from '@/ui/navigation/param_lists';
-import { PressScale } from '@/ui/navigation/press_scale';
+import { PressScale } from '@/ui/widgets/press_scale';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AssetView } from '@/ui/widgets/asset_view';
 import { ContinueElevatedButton } from '@/ui/widgets/continue_elevated_button';

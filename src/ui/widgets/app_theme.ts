@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { appFont } from '@/ui/widgets/fonts';
+import { appFont } from './fonts';
 
 /** Colours as 0xAARRGGBB, the way the design files give them. */
 const argb = (value: number): string => {

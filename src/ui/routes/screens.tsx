@@ -1,28 +1,23 @@
 import type { ComponentType } from 'react';
 
 import {
-  CoursesScreen,
-  FulfilmentsScreen,
-  HomeWorkersScreen,
-  ManagersScreen,
-  ServicesScreen,
-  OrdersScreen,
-  RealEstateScreen,
-  SewingEquipmentScreen,
-  SewingWorkshopsScreen,
-} from '@/ui/screens/ads/ad_list_screen';
-import { FavoritesScreen } from '@/ui/screens/favorites/favorites_screen';
-import { HomeScreen } from '@/ui/screens/home/home_screen';
-import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
-import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
-
-import { later } from './later_screen';
+  AD_KIND_ROUTES,
+  type AdKindDetailsRoute,
+  type AdKindListRoute,
+  type AdKindName,
+} from '@/providers/ad_kinds';
 import type {
   CatalogueParamList,
   RootOnlyParamList,
   SheetParamList,
   TabRootName,
-} from './param_lists';
+} from '@/ui/navigation/param_lists';
+import { AD_LIST_ROUTES } from '@/ui/screens/ads/ad_list_screen';
+import { FavoritesScreen } from '@/ui/screens/favorites/favorites_screen';
+import { HomeScreen } from '@/ui/screens/home/home_screen';
+import { later } from '@/ui/screens/later_screen';
+import { MenuScreenResolver } from '@/ui/screens/menu/menu_screen_resolver';
+import { OnboardingScreen } from '@/ui/screens/onboarding/onboarding_screen';
 
 /**
  * How a route comes in: `plain` is the platform's page transition, `slide` the slide from the
@@ -55,6 +50,25 @@ type ScreenTable = Table<keyof CatalogueParamList, 'slide' | 'plain'> &
   Table<keyof SheetParamList, 'sheet'> &
   Table<TabRootName, 'plain'>;
 
+const KINDS = Object.keys(AD_KIND_ROUTES) as AdKindName[];
+/** The kinds' list routes, then their details routes (the containers' are the markets' own). */
+const LIST_ROUTES = KINDS.flatMap((kind) => AD_KIND_ROUTES[kind].list ?? []) as AdKindListRoute[];
+type FamilyDetailsRoute = Exclude<AdKindDetailsRoute, 'MarketDetailsScreen'>;
+const DETAILS_ROUTES = KINDS.flatMap((kind) =>
+  kind === 'market' ? [] : [AD_KIND_ROUTES[kind].details],
+) as FamilyDetailsRoute[];
+
+/** Slide-in entries for `routes`, each taking its screen from `load` when first drawn. */
+function slideEntries<N extends string>(
+  routes: readonly N[],
+  load: (name: N) => ScreenEntry['load'],
+): { readonly [R in N]: ScreenEntry & { readonly look: 'slide' } } {
+  const entries = routes.map((name) => [name, { load: load(name), look: 'slide' }]);
+  return Object.fromEntries(entries) as {
+    readonly [R in N]: ScreenEntry & { readonly look: 'slide' };
+  };
+}
+
 /**
  * Every screen of the app by its route name, but for the shell. A screen not built yet is a stand-in that shows its
  * name; building it means replacing the stand-in here by the component.
@@ -67,15 +81,7 @@ export const SCREENS = {
   MenuScreenResolver: { load: () => MenuScreenResolver, look: 'plain' },
 
   // ad lists (OrdersScreen with isMy true is also the orders tab's root)
-  CoursesScreen: { load: () => CoursesScreen, look: 'slide' },
-  FulfilmentsScreen: { load: () => FulfilmentsScreen, look: 'slide' },
-  HomeWorkersScreen: { load: () => HomeWorkersScreen, look: 'slide' },
-  ManagersScreen: { load: () => ManagersScreen, look: 'slide' },
-  ServicesScreen: { load: () => ServicesScreen, look: 'slide' },
-  OrdersScreen: { load: () => OrdersScreen, look: 'slide' },
-  RealEstateScreen: { load: () => RealEstateScreen, look: 'slide' },
-  SewingEquipmentScreen: { load: () => SewingEquipmentScreen, look: 'slide' },
-  SewingWorkshopsScreen: { load: () => SewingWorkshopsScreen, look: 'slide' },
+  ...slideEntries(LIST_ROUTES, (name) => () => AD_LIST_ROUTES[name]),
   WorkScreen: {
     load: later((m) => m.WorkScreen),
     look: 'slide',
@@ -98,50 +104,7 @@ export const SCREENS = {
   },
 
   // details
-  CourseDetailsScreen: {
-    load: later((m) => m.CourseDetailsScreen),
-    look: 'slide',
-  },
-  FulfilmentDetailsScreen: {
-    load: later((m) => m.FulfilmentDetailsScreen),
-    look: 'slide',
-  },
-  HomeWorkerDetailsScreen: {
-    load: later((m) => m.HomeWorkerDetailsScreen),
-    look: 'slide',
-  },
-  ManagerDetailsScreen: {
-    load: later((m) => m.ManagerDetailsScreen),
-    look: 'slide',
-  },
-  ServiceDetailsScreen: {
-    load: later((m) => m.ServiceDetailsScreen),
-    look: 'slide',
-  },
-  OrderDetailsScreen: {
-    load: later((m) => m.OrderDetailsScreen),
-    look: 'slide',
-  },
-  RealEstateDetailsScreen: {
-    load: later((m) => m.RealEstateDetailsScreen),
-    look: 'slide',
-  },
-  SewingEquipmentSaleDetailsScreen: {
-    load: later((m) => m.SewingEquipmentSaleDetailsScreen),
-    look: 'slide',
-  },
-  SewingWorkshopDetailsScreen: {
-    load: later((m) => m.SewingWorkshopDetailsScreen),
-    look: 'slide',
-  },
-  VacancyDetailsScreen: {
-    load: later((m) => m.VacancyDetailsScreen),
-    look: 'slide',
-  },
-  ResumeDetailsScreen: {
-    load: later((m) => m.ResumeDetailsScreen),
-    look: 'slide',
-  },
+  ...slideEntries(DETAILS_ROUTES, (name) => later((m) => m.AD_DETAILS_ROUTES[name])),
   MarketDetailsScreen: {
     load: later((m) => m.MarketDetailsScreen),
     look: 'slide',
@@ -282,31 +245,13 @@ export const SCREENS = {
 
 /** The catalogue routes, which every tab's stack and the root stack hold. */
 export const CATALOGUE_ROUTES = Object.freeze([
-  'CoursesScreen',
-  'FulfilmentsScreen',
-  'HomeWorkersScreen',
-  'ManagersScreen',
-  'ServicesScreen',
-  'OrdersScreen',
-  'RealEstateScreen',
-  'SewingEquipmentScreen',
-  'SewingWorkshopsScreen',
+  ...LIST_ROUTES,
   'WorkScreen',
   'MarketsScreen',
   'MadinaMarketScreen',
   'DordoiMarketScreen',
   'MarketplaceScreen',
-  'CourseDetailsScreen',
-  'FulfilmentDetailsScreen',
-  'HomeWorkerDetailsScreen',
-  'ManagerDetailsScreen',
-  'ServiceDetailsScreen',
-  'OrderDetailsScreen',
-  'RealEstateDetailsScreen',
-  'SewingEquipmentSaleDetailsScreen',
-  'SewingWorkshopDetailsScreen',
-  'VacancyDetailsScreen',
-  'ResumeDetailsScreen',
+  ...DETAILS_ROUTES,
   'MarketDetailsScreen',
   'AnnouncementDetailScreen',
   'UniversalReviewsScreen',

@@ -1,4 +1,4 @@
-import { navigationRef } from './navigation_ref';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 
 // The browser build keeps no routes in the address bar, so its history knows nothing of the
 // app's stacks: the Back button would leave the app from a screen that has no back control of its

@@ -7,15 +7,14 @@ import type { ImageModel } from '@/data/models/image_model';
 import type { PictureFile } from '@/platform/pictures/picture_picker';
 import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { usePushForResult } from '@/ui/navigation/push_for_result';
-
-import { AppColors } from './app_colors';
-import { AppDialog } from './app_dialog';
-import { AppIcon } from './app_icon';
-import { appFont } from './fonts';
-import { REQUIRED_FIELD_MESSAGE } from './dropdown_category_form_field';
-import { useFormField } from './form';
-import { isStoredPicture, normalizeUrl } from './picture_address';
-import { FieldError } from './text_fields';
+import { AppColors } from '@/ui/widgets/app_colors';
+import { AppDialog } from '@/ui/widgets/app_dialog';
+import { AppIcon } from '@/ui/widgets/app_icon';
+import { REQUIRED_FIELD_MESSAGE } from '@/ui/widgets/dropdown_category_form_field';
+import { appFont } from '@/ui/widgets/fonts';
+import { useFormField } from '@/ui/widgets/form';
+import { isStoredPicture, normalizeUrl } from '@/ui/widgets/picture_address';
+import { FieldError } from '@/ui/widgets/text_fields';
 
 /** One picture of an ad form: a file just picked, or a stored picture (in edit mode). */
 export type FormPicture = PictureFile | ImageModel;

@@ -1,7 +1,7 @@
 /**
  * The screens off the first screen's path, in one module that the browser build keeps in a
  * bundle of its own, fetched when the first of them opens: one bundle, so that no code they
- * share is fetched with the first screen (see `later` in screens.tsx).
+ * share is fetched with the first screen (see `later` in later_screen.tsx).
  */
 export { PickImageSheet } from '@/ui/dialogs/pick_image_sheet';
 export { DynamicFormSheetScreen } from '@/ui/forms/ad_forms';
@@ -22,19 +22,7 @@ export { NameAndSurnameScreen } from '@/ui/screens/auth/registration/name_and_su
 export { PasswordConfirmationScreen } from '@/ui/screens/auth/registration/password_confirmation_screen';
 export { PasswordCreationScreen } from '@/ui/screens/auth/registration/password_creation_screen';
 export { RoleSelectionScreen } from '@/ui/screens/auth/registration/role_selection_screen';
-export {
-  CourseDetailsScreen,
-  FulfilmentDetailsScreen,
-  HomeWorkerDetailsScreen,
-  ManagerDetailsScreen,
-  OrderDetailsScreen,
-  RealEstateDetailsScreen,
-  ResumeDetailsScreen,
-  ServiceDetailsScreen,
-  SewingEquipmentSaleDetailsScreen,
-  SewingWorkshopDetailsScreen,
-  VacancyDetailsScreen,
-} from '@/ui/screens/details/ad_details_screen';
+export { AD_DETAILS_ROUTES } from '@/ui/screens/details/ad_details_screen';
 export { AnnouncementDetailScreen } from '@/ui/screens/feed/announcement_detail_screen';
 export { AboutAppScreen } from '@/ui/screens/info/about_app_screen';
 export { SuccessConfirmationScreen } from '@/ui/screens/info/success_confirmation_screen';

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
+import { useModalKeys } from '@/ui/widgets/modal_keys';
 import { USE_NATIVE_DRIVER } from '@/ui/widgets/native_driver';
 
-import { useModalKeys } from './modal_keys';
+import { SnackbarHost } from './snackbar_host';
 
 /** How long the sheet takes to rise. */
 const RISE_MS = 250;

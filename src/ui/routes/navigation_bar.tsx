@@ -7,8 +7,8 @@ import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { appFont } from '@/ui/widgets/fonts';
 
-import type { TabParamList } from './param_lists';
-import { PressScale } from './press_scale';
+import type { TabParamList } from '@/ui/navigation/param_lists';
+import { PressScale } from '@/ui/widgets/press_scale';
 
 /** Colour of the selected entry's icon and label. */
 export const SELECTED_COLOR = AppColors.primary;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetFrame } from '@/ui/navigation/sheet_frame';
+import { SheetFrame } from './sheet_frame';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon, type IconKey } from '@/ui/widgets/app_icon';
 import { appFont } from '@/ui/widgets/fonts';

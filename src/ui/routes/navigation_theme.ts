@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { AppThemeData } from '@/config/app_theme';
+import type { AppThemeData } from '@/ui/widgets/app_theme';
 
 /** The navigators' colours taken from the app's theme. */
 export function navigationThemeOf(theme: AppThemeData): Theme {

@@ -11,18 +11,18 @@ import { userRepoProvider } from '@/providers/dependencies';
 import { AuthStatus, userProvider } from '@/providers/user';
 import { renderWithApp, StandInText as Text } from '@/ui/test_utils';
 
-import { useBarHidingScroll } from './bar_scroll';
+import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import { BAR_BOX_HEIGHT } from './navigation_bar';
-import { navigationRef } from './navigation_ref';
+import { navigationRef } from '@/ui/navigation/navigation_ref';
 
 // the phone's or the browser's way of telling the user's scrolls (switched per test): the
 // browser reports no drags, and its wheel and touch gestures count at a list's ends
 const mockScroll = { reportsDrags: true };
-jest.mock('./user_scroll', () => {
+jest.mock('@/ui/navigation/user_scroll', () => {
   const platform = () =>
     mockScroll.reportsDrags
-      ? jest.requireActual('./user_scroll')
-      : jest.requireActual('./user_scroll.web');
+      ? jest.requireActual('@/ui/navigation/user_scroll')
+      : jest.requireActual('@/ui/navigation/user_scroll.web');
   return {
     get SCROLL_REPORTS_DRAGS() {
       return platform().SCROLL_REPORTS_DRAGS;

@@ -8,7 +8,7 @@ import type {
   OrdersStackParamList,
   RootStackParamList,
   ScreenName,
-} from './param_lists';
+} from '@/ui/navigation/param_lists';
 import { pageOf, routeOptions } from './route_options';
 import { CATALOGUE_ROUTES, SCREENS } from './screens';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NavigationBarView } from './navigation_bar_view';
-import type { RootStackParamList, ScreenName } from './param_lists';
+import type { RootStackParamList, ScreenName } from '@/ui/navigation/param_lists';
 import { routeOptions } from './route_options';
 import { CATALOGUE_ROUTES, SCREENS } from './screens';
 import { RootStack, ScreenReplacements, catalogueScreens, componentOf } from './stacks';

@@ -17,11 +17,10 @@ import {
   picturePartProvider,
   snackbarProvider,
 } from '@/providers/dependencies';
+import type { FakeBackend } from '@/data/fake_backend_test_kit';
+import type { Opener } from '@/ui/forms/form_navigation';
 import { navigationRef } from '@/ui/navigation/navigation_ref';
 import { renderWithApp, type AppRender, StandInText as Text } from '@/ui/test_utils';
-
-import type { FakeBackend } from '../../../fake-backend/server';
-import type { Opener } from './form_navigation';
 
 type ReactTestInstance = typeof screen.root;
 

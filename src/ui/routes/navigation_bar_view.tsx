@@ -16,11 +16,11 @@ import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { AuthStatus, userProvider } from '@/providers/user';
 
-import { BarVisibilityScope, type BarVisibility } from './bar_scroll';
+import { BarVisibilityScope, type BarVisibility } from '@/ui/navigation/bar_scroll';
 import { HIDDEN_TAB } from './hidden_tab';
 import { BAR_BOX_HEIGHT, NavigationBar } from './navigation_bar';
-import type { TabParamList } from './param_lists';
-import { openOnRootStack } from './route_helpers';
+import type { TabParamList } from '@/ui/navigation/param_lists';
+import { openOnRootStack } from '@/ui/navigation/route_helpers';
 import {
   FavoritesTabStack,
   HomeTabStack,

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { EntryParams } from '@/ui/navigation/param_lists';
 import { slideRouteOptions, withSlideRoute } from '@/ui/widgets/slide_route';
 
-import type { EntryParams } from './param_lists';
 import type { RouteLook } from './screens';
 
 const LOOKS: Readonly<Record<RouteLook, NativeStackNavigationOptions>> = Object.freeze({
