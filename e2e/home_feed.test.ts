@@ -9,6 +9,7 @@ import {
   received,
   shown,
   tapInView,
+  tapTab,
   typeInto,
   waitForRequests,
 } from './browser';
@@ -196,3 +197,34 @@ journey('the first feed card shows soon on a cold profile (measured)', async (j)
   console.log(`measure: first feed card ${elapsed} ms after navigation on a cold profile`);
   assert.ok(elapsed > 0);
 });
+
+journey(
+  'a tab left for another is not drawn beneath it, and comes back where it was left',
+  async (j) => {
+    const { page } = j;
+    await openApp(j);
+    await feedCards(page).first().waitFor();
+    const feed = page.locator('[data-testid="home-scroll"]').first();
+    const box = await feed.boundingBox();
+    assert.ok(box, 'the feed is on the screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 5; turn++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(80);
+    }
+    await tapTab(page, 'FavoritesTab');
+    await shown(page, 'favorites-screen').waitFor();
+    assert.equal(
+      await page.getByTestId('home-screen').isVisible(),
+      false,
+      'the feed shows through',
+    );
+    const left = await feed.evaluate((l) => l.scrollTop);
+    assert.ok(left > 1000, `the feed was scrolled down (${left})`);
+
+    await tapTab(page, 'HomeTab');
+    await shown(page, 'home-screen').waitFor();
+    assert.equal(await page.getByTestId('favorites-screen').isVisible(), false);
+    assert.equal(await feed.evaluate((l) => l.scrollTop), left, 'the feed lost its place');
+  },
+);

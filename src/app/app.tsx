@@ -24,7 +24,9 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
     if (started.current) return;
     started.current = true;
     onInit?.(container);
-    setTheme(AppTheme.fromType());
+    // the same colours keep the theme as it is: a new one would draw the whole app again
+    const read = AppTheme.fromType();
+    setTheme((now) => (now.equals(read) ? now : read));
   }, [onInit, container]);
   const themeData = useMemo(() => theme.themeData, [theme]);
   const tapOutside = useTapOutsideDismiss();

@@ -44,6 +44,8 @@ const FONTS = { ...TEXT_FONTS, ...ICON_FONTS };
 const FIRST_SCREEN_FONTS = FIRST_SCREEN_WAITS_FOR_ICONS ? FONTS : TEXT_FONTS;
 
 let started: Promise<void> | null = null;
+/** How the run ended, once it has: a root view made after that shows the app at once. */
+let outcome: 'ready' | 'failed' | null = null;
 let container: ProviderContainer | null = null;
 
 /**
@@ -64,7 +66,10 @@ export function start(): Promise<void> {
   if (started === null) {
     started = main();
     // the root view reports a failure; until it waits, the run must not count as unhandled
-    started.catch(() => undefined);
+    started.then(
+      () => (outcome = 'ready'),
+      () => (outcome = 'failed'),
+    );
     // the root view's useFonts finds them loading or loaded
     loadAsync(FONTS).catch(() => undefined);
     fetchLaterScreensAhead();
@@ -86,7 +91,9 @@ function startPush(root: ProviderContainer): void {
 
 /** Waits for start-up (see `start`), then shows the root view. */
 export function Root() {
-  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  // start-up has usually finished before React draws the root view: its first frame is then the
+  // app's, with no spinner frame before it
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>(() => outcome ?? 'starting');
   // A font that fails to load falls back to the system font rather than blocking the app.
   const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   useEffect(() => {

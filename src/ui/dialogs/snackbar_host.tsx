@@ -6,56 +6,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
 
-import { openLoginScreen } from '@/ui/navigation/route_helpers';
-import { AppIcon } from '@/ui/widgets/app_icon';
-import { appFont } from '@/ui/widgets/fonts';
-
-import { SNACKBAR_DURATION_MS, type SnackbarEntry } from '@/helpers/snackbar_channel';
 import { useWatch } from '@/lib/state/react';
 import { snackbarProvider } from '@/providers/dependencies';
 
-const DARK_TEXT = '#222222';
-const ERROR_TEXT = '#F10000';
-/** Material amber 500. */
-const AMBER = '#FFC107';
-const ACTION_TEXT = '#9605AC';
-
-const snackbarTheme = { colors: { inverseSurface: AMBER, inverseOnSurface: DARK_TEXT } };
-
-function CloseIcon({ size }: { size: number }) {
-  return <AppIcon name="icons/close_rounded" size={size} color={DARK_TEXT} />;
-}
-
-function NotAuthorizedContent({ message }: { message: string }) {
-  const { hide } = useWatch(snackbarProvider);
-  return (
-    <View style={styles.column}>
-      <View style={styles.row}>
-        <Text style={styles.errorText}>{message}</Text>
-      </View>
-      <Button
-        mode="text"
-        textColor={ACTION_TEXT}
-        labelStyle={styles.actionLabel}
-        onPress={() => {
-          hide();
-          openLoginScreen();
-        }}
-        testID="snackbar-login"
-      >
-        Авторизация
-      </Button>
-    </View>
-  );
-}
-
-function Content({ entry }: { entry: SnackbarEntry }) {
-  if (entry.notAuthorized) return <NotAuthorizedContent message={entry.message} />;
-  return <Text style={styles.plainText}>{entry.message}</Text>;
-}
+// a named import, so that the snack bar's view (Paper's snack bar, its button and texts) is
+// loaded when a first message shows, not with the root view
+import { SnackbarView } from './snackbar_view';
 
 /**
  * Where a host stands: the root view, the shell (above its bar), or a sheet route (drawn above
@@ -145,30 +102,5 @@ export function SnackbarHost({ layer = 'root', active = true }: SnackbarHostProp
   const entry = useSyncExternalStore(channel.subscribe, channel.current, channel.current);
   const inFront = useInFront(layer, active);
   if (!entry || !inFront) return null;
-  const dismiss = () => channel.dismiss(entry.id);
-  return (
-    <Snackbar
-      key={entry.id}
-      visible
-      duration={SNACKBAR_DURATION_MS}
-      onDismiss={dismiss}
-      onIconPress={dismiss}
-      icon={CloseIcon}
-      iconAccessibilityLabel="Закрыть"
-      theme={snackbarTheme}
-      style={styles.snackbar}
-      testID="snackbar"
-    >
-      <Content entry={entry} />
-    </Snackbar>
-  );
+  return <SnackbarView key={entry.id} entry={entry} onDismiss={() => channel.dismiss(entry.id)} />;
 }
-
-const styles = StyleSheet.create({
-  snackbar: { backgroundColor: AMBER },
-  plainText: { color: DARK_TEXT, fontSize: 14, letterSpacing: -0.5, ...appFont(400) },
-  column: { flexDirection: 'column', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  errorText: { color: ERROR_TEXT, fontSize: 14, ...appFont(600) },
-  actionLabel: { fontSize: 14, ...appFont(500) },
-});

@@ -17,6 +17,7 @@ import { SnackbarHost } from '@/ui/dialogs/snackbar_host';
 import { AuthStatus, userProvider } from '@/providers/user';
 
 import { BarVisibilityScope, type BarVisibility } from '@/ui/navigation/bar_scroll';
+import { HIDDEN_TAB } from './hidden_tab';
 import { BAR_BOX_HEIGHT, NavigationBar } from './navigation_bar';
 import type { TabParamList } from '@/ui/navigation/param_lists';
 import { openOnRootStack } from '@/ui/navigation/route_helpers';
@@ -35,6 +36,11 @@ const TAB_OPTIONS = {
   // every tab is built with the shell and kept, so each loads at once and keeps its place
   lazy: false,
 } as const;
+
+const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  ...TAB_OPTIONS,
+  sceneStyle: navigation.isFocused() ? undefined : HIDDEN_TAB,
+});
 
 /** Whether the shell's first frame, the home tab alone, has been drawn. */
 const FirstFrameDrawn = createContext(true);
@@ -103,7 +109,7 @@ export function NavigationBarView() {
     <View style={styles.root} testID="navigation-bar-view">
       <BarVisibilityScope value={bar}>
         <FirstFrameDrawn.Provider value={firstFrameDrawn}>
-          <Tab.Navigator screenOptions={TAB_OPTIONS} backBehavior="none" tabBar={renderBar}>
+          <Tab.Navigator screenOptions={tabOptions} backBehavior="none" tabBar={renderBar}>
             <Tab.Screen name="HomeTab" component={HomeTabStack} />
             <Tab.Screen name="FavoritesTab" component={FavoritesTab} />
             <Tab.Screen name="OrdersTab" component={OrdersTab} />

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
 import { assetBaseName } from './app_icon';
+import { Circle, Ellipse, G, Line, Path, Rect, Svg } from './svg';
 
 // Our own flat illustrations, drawn on a 120 × 120 grid (the onboarding scenes on 240 × 200).
 const P = '#9605AC';

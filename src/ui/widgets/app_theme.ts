@@ -81,6 +81,15 @@ export class AppTheme {
     return new AppTheme();
   }
 
+  /** The same colours: a theme read again that changed nothing draws nothing again. */
+  equals(other: AppTheme): boolean {
+    return (
+      this.primaryColor === other.primaryColor &&
+      this.onPrimaryColor === other.onPrimaryColor &&
+      this.bgColor === other.bgColor
+    );
+  }
+
   static get defaultTheme(): AppTheme {
     AppTheme.instance ??= AppTheme.fromType();
     return AppTheme.instance;

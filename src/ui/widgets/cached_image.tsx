@@ -64,6 +64,27 @@ export function CachedImage({
   );
 }
 
+/** The most addresses `shownPictures` keeps; the oldest go first. */
+const SHOWN_PICTURES_KEPT = 2000;
+
+/**
+ * Addresses of the pictures this run has already shown: the image cache holds them, so a card
+ * drawn again (a list scrolled back, another list with the same ad) shows its picture at once,
+ * with no spinner and no fades, as a picture already in memory does on a phone.
+ */
+const shownPictures = new Set<string>();
+
+function rememberShown(uri: string): void {
+  shownPictures.delete(uri);
+  shownPictures.add(uri);
+  if (shownPictures.size > SHOWN_PICTURES_KEPT) {
+    const oldest = shownPictures.values().next();
+    if (!oldest.done) shownPictures.delete(oldest.value);
+  }
+}
+
+const FADE_IN = { duration: 500, effect: 'cross-dissolve', timing: 'ease-in' } as const;
+
 /** A network picture from the disk cache with the loading and error looks of `CachedImage`. */
 export function LoadingPicture({
   uri,
@@ -80,7 +101,10 @@ export function LoadingPicture({
   onLoad?: (size: { width: number; height: number }) => void;
 }) {
   // 'faded': the spinner has faded out and is gone; an invisible one would turn for ever
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'faded' | 'failed'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'faded' | 'failed'>(() =>
+    shownPictures.has(uri) ? 'faded' : 'loading',
+  );
+  const [fadesIn] = useState(phase === 'loading');
   const [spinner] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (phase !== 'shown') return;
@@ -105,17 +129,21 @@ export function LoadingPicture({
             source={{ uri }}
             contentFit={fit}
             cachePolicy="disk"
-            transition={{ duration: 500, effect: 'cross-dissolve', timing: 'ease-in' }}
+            transition={fadesIn ? FADE_IN : null}
             style={StyleSheet.absoluteFill}
             onLoad={(event) => {
-              setPhase('shown');
+              rememberShown(uri);
+              setPhase((now) => (now === 'loading' ? 'shown' : now));
               onLoad?.({ width: event?.source?.width ?? 0, height: event?.source?.height ?? 0 });
             }}
-            onError={() => setPhase('failed')}
+            onError={() => {
+              shownPictures.delete(uri);
+              setPhase('failed');
+            }}
             testID={`${testID}-picture`}
             accessibilityIgnoresInvertColors
           />
-          {phase !== 'faded' ? (
+          {phase === 'loading' || phase === 'shown' ? (
             <Animated.View style={[styles.spinner, { opacity: spinner }]} pointerEvents="none">
               <ActivityIndicator size={20} testID={`${testID}-spinner`} />
             </Animated.View>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { ImageModel } from '@/data/models/image_model';
 
 import { AnimatedGridView } from './animated_grid_view';
-import { CachedImage, ImageType } from './cached_image';
+import { CachedImage, ImageType, LoadingPicture } from './cached_image';
 import { EmptyStateScreen, NoImage } from './empty_views';
 import { normalizeUrl } from './picture_address';
 import { PicturePager } from './picture_pager';
@@ -75,6 +75,42 @@ describe('CachedImage', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('cached-image-spinner')).toBeNull();
     jest.useRealTimers();
+  });
+  it('shows a picture it has shown before at once, without a spinner or a fade; not one that failed', () => {
+    const load = () =>
+      act(() =>
+        fireEvent(screen.getByTestId('cached-image-picture'), 'load', {
+          nativeEvent: { source: { width: 100, height: 100 } },
+        }),
+      );
+    const fail = () =>
+      act(() =>
+        fireEvent(screen.getByTestId('cached-image-picture'), 'error', {
+          nativeEvent: { error: 'HTTP 404' },
+        }),
+      );
+    const drawn = (medium: string) => {
+      screen.unmount();
+      render(<CachedImage image={picture(1, medium)} width={100} height={100} />);
+      return {
+        spinner: screen.queryByTestId('cached-image-spinner') !== null,
+        fades: screen.getByTestId('cached-image-picture').props.transition != null,
+      };
+    };
+    render(<View />);
+    expect(drawn('seen-once.png')).toEqual({ spinner: true, fades: true });
+    load();
+    expect(drawn('seen-once.png')).toEqual({ spinner: false, fades: false });
+    // still told its size (the zoomable viewer's own load)
+    const told = jest.fn();
+    screen.unmount();
+    render(<LoadingPicture uri="https://seen-once.png" onLoad={told} testID="cached-image" />);
+    load();
+    expect(told).toHaveBeenCalledWith({ width: 100, height: 100 });
+    // a picture that failed since is loaded afresh
+    fail();
+    expect(drawn('seen-once.png')).toEqual({ spinner: true, fades: true });
+    expect(drawn('never-loaded.png')).toEqual({ spinner: true, fades: true });
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
@@ -62,6 +62,38 @@ function KindChips({
   return <CategoryChips categories={categories} selectedId={selectedId} onSelect={onSelect} />;
 }
 
+type FilterChanges = { searchText?: string; categoryId?: number };
+
+/** The search banner, the kind's chips and its title; drawn again only when one of them changes. */
+const ListHead = memo(function ListHead({
+  title,
+  categories,
+  selectedId,
+  selectsFirst,
+  onFilter,
+}: {
+  title: string | null;
+  categories: AsyncValue<readonly CategoryModel[]> | null;
+  selectedId: number | null;
+  selectsFirst: boolean;
+  onFilter: (changes: FilterChanges) => void;
+}) {
+  return (
+    <>
+      <AppBarWithTextField onChanged={(searchText) => onFilter({ searchText })} />
+      {categories ? (
+        <KindChips
+          categories={categories}
+          selectedId={selectedId}
+          selectsFirst={selectsFirst}
+          onSelect={(categoryId) => onFilter({ categoryId })}
+        />
+      ) : null}
+      {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+    </>
+  );
+});
+
 /**
  * The list screen of one ad kind: search banner, the kind's category chips (`categories`, none
  * on a kind without chips), its title and its section of cards in one virtualized list that
@@ -89,8 +121,14 @@ export function AdListScreen({
   const onDelete = useDeleteAction((id) => kind.remove(holder, id));
 
   // the search and the chips change the holder's own query; the key stays as it is
-  const filter = (changes: { searchText?: string; categoryId?: number }) =>
+  const filter = (changes: FilterChanges) =>
     safely('filter', () => container.readHolder(key).filter(kind.params({ page: 1, ...changes })));
+  // one function for the head's life, calling the latest: a page appended leaves the head as is
+  const latestFilter = useRef(filter);
+  useEffect(() => {
+    latestFilter.current = filter;
+  });
+  const onFilter = useCallback((changes: FilterChanges) => latestFilter.current(changes), []);
 
   // every details route takes the same params; one name stands for the union
   const onTap = useCallback(
@@ -119,18 +157,13 @@ export function AdListScreen({
         }) as unknown as SectionLayout<FavoriteItem>);
 
   const header = (
-    <>
-      <AppBarWithTextField onChanged={(searchText) => filter({ searchText })} />
-      {categories ? (
-        <KindChips
-          categories={categories}
-          selectedId={selectedId}
-          selectsFirst={ui.selectsFirstChip}
-          onSelect={(categoryId) => filter({ categoryId })}
-        />
-      ) : null}
-      {ui.title !== null ? <Text style={styles.title}>{ui.title}</Text> : null}
-    </>
+    <ListHead
+      title={ui.title}
+      categories={categories}
+      selectedId={selectedId}
+      selectsFirst={ui.selectsFirstChip}
+      onFilter={onFilter}
+    />
   );
 
   return (

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -274,8 +275,12 @@ function rowCount(layout: SectionLayout<unknown>): number {
   return Math.ceil(layout.items.length / Math.max(1, Math.trunc(layout.columns)));
 }
 
-/** One row of a section: its cards with the section's insets at the first and last rows. */
-function SectionRow<T>({
+/**
+ * One row of a section: its cards with the section's insets at the first and last rows. The list
+ * draws every row it holds again at each of its own updates (a scroll bringing rows near, rows
+ * measured): the same section's row is left as it is.
+ */
+const SectionRow = memo(function SectionRow<T>({
   layout,
   row,
   last,
@@ -318,7 +323,12 @@ function SectionRow<T>({
       )}
     </View>
   );
-}
+}) as <T>(props: {
+  layout: SectionLayout<T>;
+  row: number;
+  last: boolean;
+  entering: boolean;
+}) => ReactElement;
 
 /** Props of `CardList`. */
 export interface CardListProps<T> {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -95,6 +95,25 @@ function FeedBody({ state, onRetry }: { state: FeedState; onRetry: () => void })
 // the feed may hold one ad twice when pages shift while it is read
 const feedKey = (announcement: Announcement, i: number) => `${announcement.id}:${i}`;
 
+/** One card of the feed; drawn again only when its ad, its width or the opener changes. */
+const FeedCard = memo(function FeedCard({
+  announcement,
+  width,
+  onOpen,
+}: {
+  announcement: Announcement;
+  width: number;
+  onOpen: (announcement: Announcement) => void;
+}) {
+  return (
+    <AnnouncementCard
+      announcement={announcement}
+      width={width}
+      onTap={() => onOpen(announcement)}
+    />
+  );
+});
+
 /** The feed's cards, two to a row between insets of 9, 5 apart and rows 20 apart. */
 function feedSection(
   feed: readonly Announcement[],
@@ -106,11 +125,11 @@ function feedSection(
     columns: 2,
     keyOf: feedKey,
     renderItem: (announcement, i) => (
-      <AnnouncementCard
+      <FeedCard
         key={feedKey(announcement, i)}
         announcement={announcement}
         width={width}
-        onTap={() => onOpen(announcement)}
+        onOpen={onOpen}
       />
     ),
     rowGap: 20,
@@ -159,17 +178,22 @@ export function HomeScreen() {
   const scroll = usePlaceScroll(place);
   const refreshControl = useRefreshControl(() => feed.refresh());
 
-  const open = (announcement: Announcement) =>
-    safely('open', () => {
-      const route = feedDetailsRoute(announcement);
-      if (route === null) {
-        void pushForResult('AnnouncementDetailScreen', {}, announcement);
-      } else {
-        // every details route takes the ad's id alone from here (no list to flip), and comes
-        // in with the plain page route
-        navigation.push(route as 'CourseDetailsScreen', { id: announcement.id, entry: 'plain' });
-      }
-    });
+  // one opener for the screen's life (both hooks answer the same function while it stands), so
+  // that a card is drawn again only when its ad changes
+  const open = useCallback(
+    (announcement: Announcement) =>
+      safely('open', () => {
+        const route = feedDetailsRoute(announcement);
+        if (route === null) {
+          void pushForResult('AnnouncementDetailScreen', {}, announcement);
+        } else {
+          // every details route takes the ad's id alone from here (no list to flip), and comes
+          // in with the plain page route
+          navigation.push(route as 'CourseDetailsScreen', { id: announcement.id, entry: 'plain' });
+        }
+      }),
+    [navigation, pushForResult],
+  );
 
   return (
     <SafeAreaWrapper testID="home-screen">
