@@ -1,4 +1,4 @@
-import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, AxiosStatic, Method } from 'axios';
 
 import { API_BASE_URL } from '@/config/settings';
 import type { LocalStorage } from '@/data/storage/local_storage';
@@ -9,6 +9,7 @@ import type { PictureFile } from '@/platform/pictures/picture_picker';
 
 import { ApiResponse } from './api_response';
 import { AuthInterceptor } from './auth_interceptor';
+import { importAxios } from './axios_module';
 import { REQUEST_LIMIT_MS, UPLOAD_LIMIT_MS, withinLimit } from './time_limit';
 
 /** Turns the decoded JSON body into the call's result; throwing makes the call a failure. */
@@ -60,10 +61,29 @@ function decodeBody(raw: unknown): unknown {
   }
 }
 
+let axiosModule: Promise<AxiosStatic> | null = null;
+
+/**
+ * Axios, taken when the first request goes out: the browser's first screen then neither fetches
+ * nor runs it. A failed fetch (no connection) is tried again by the next request.
+ */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= importAxios().then(
+    (axios) => axios,
+    (e: unknown) => {
+      axiosModule = null;
+      throw e;
+    },
+  );
+  return axiosModule;
+}
+
 /** The one HTTP client of the app. `request` never throws: every outcome is an `ApiResponse`. */
 export class ApiClient {
   readonly logger = Logger.named('ApiClient');
-  private readonly engine: AxiosInstance;
+  private engine: Promise<AxiosInstance> | null = null;
+  private axios: AxiosStatic | null = null;
+  private readonly baseUrl: string;
   private readonly picturePart: PicturePartWriter | null;
   private readonly limits: RequestLimits;
 
@@ -77,8 +97,27 @@ export class ApiClient {
       requestMs: options.limits?.requestMs ?? REQUEST_LIMIT_MS,
       uploadMs: options.limits?.uploadMs ?? UPLOAD_LIMIT_MS,
     };
-    this.engine = createAxios({
-      baseURL: options.baseUrl ?? API_BASE_URL,
+    this.baseUrl = options.baseUrl ?? API_BASE_URL;
+  }
+
+  /** The axios instance, made at the first request; a failed load is tried again by the next. */
+  private engineReady(): Promise<AxiosInstance> {
+    this.engine ??= loadAxios().then(
+      (axios) => {
+        this.axios = axios;
+        return this.makeEngine(axios);
+      },
+      (e: unknown) => {
+        this.engine = null;
+        throw e;
+      },
+    );
+    return this.engine;
+  }
+
+  private makeEngine(axios: AxiosStatic): AxiosInstance {
+    const engine = axios.create({
+      baseURL: this.baseUrl,
       // decoded here, so that a page that is not JSON never passes for the back end's body
       responseType: 'text',
       transformResponse: [decodeBody],
@@ -87,7 +126,8 @@ export class ApiClient {
       validateStatus: (status) => status >= 200 && status <= 299,
       paramsSerializer: { serialize: encodeQuery },
     });
-    this.engine.interceptors.request.use(new AuthInterceptor(storage).onRequest);
+    engine.interceptors.request.use(new AuthInterceptor(this.storage).onRequest);
+    return engine;
   }
 
   /**
@@ -103,8 +143,9 @@ export class ApiClient {
     const response = new ApiResponse<T>();
     const limit = options.upload ? this.limits.uploadMs : this.limits.requestMs;
     try {
+      const engine = await this.engineReady();
       const answer = await withinLimit(limit, (signal) =>
-        this.engine.request({
+        engine.request({
           url: path,
           method,
           data: options.data,
@@ -119,7 +160,7 @@ export class ApiClient {
         response.result = decoder(answer.data) ?? null;
       }
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (this.axios?.isAxiosError(error)) {
         // Only the status and the body are read: the error object carries the bearer header.
         const status = error.response?.status ?? null;
         const data: unknown = error.response?.data;
