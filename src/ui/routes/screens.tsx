@@ -4,8 +4,8 @@ import {
   AD_KIND_ROUTES,
   type AdKindDetailsRoute,
   type AdKindListRoute,
-  type AdKindName,
-} from '@/providers/ad_kinds';
+} from '@/providers/ad_kind_routes';
+import type { AdKindName } from '@/providers/ad_kinds';
 import type {
   CatalogueParamList,
   RootOnlyParamList,
