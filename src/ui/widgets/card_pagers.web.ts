@@ -1,5 +1,3 @@
-import type { ScrollViewProps, ViewStyle } from 'react-native';
-
 /**
  * A touch screen's browser settles what a finger's drag does (pan the list, pan the pictures)
  * the moment the finger comes down, before a pager woken by that touch could take it: there the
@@ -16,9 +14,8 @@ const TOUCH_SCREEN =
 export const CARD_PAGERS_SLEEP = !TOUCH_SCREEN;
 
 /**
- * What a still pager's scroll view is given: no scroller, but a finger's drag up or down still
- * moves the list (a disabled scroll view would forbid every touch gesture over it).
+ * Whether a still pager is measured. The browser measures a view by a forced layout of its own
+ * for each one (react-native-web's onLayout), and a still pager draws the same at any width: it
+ * is measured once it wakes.
  */
-export const SLEEPING_SCROLL: ScrollViewProps = Object.freeze({
-  style: { overflowX: 'hidden', touchAction: 'pan-y pinch-zoom' } as ViewStyle,
-});
+export const STILL_PAGERS_MEASURED = false;

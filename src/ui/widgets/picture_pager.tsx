@@ -22,7 +22,7 @@ import { PressScale } from './press_scale';
 
 import { AppColors } from './app_colors';
 import { CachedImage, ImageType } from './cached_image';
-import { SLEEPING_SCROLL } from './card_pagers';
+import { STILL_PAGERS_MEASURED } from './card_pagers';
 import { useOwnHorizontalSwipes } from './slide_route';
 
 /** What the owner of a pager can do with it. */
@@ -94,8 +94,12 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
   const [offset] = useState(() => new Animated.Value(0));
   const [awake, setAwake] = useState(!wakeOnTouch);
   const live = awake || !wakeOnTouch;
+  // a still pager draws the same at any width: its size is taken in only when it wakes
+  const measured = useRef(0);
   const wake = () => {
-    if (!live) setAwake(true);
+    if (live) return;
+    setAwake(true);
+    if (measured.current !== width) setWidth(measured.current);
   };
   useEffect(() => {
     if (!wakeOnTouch || !awake) return;
@@ -126,7 +130,8 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
+    measured.current = next;
+    if (!live || next === width) return;
     setWidth(next);
     // keep the page shown when the card is resized (rotation, a window resize)
     requestAnimationFrame(() => scroll.current?.scrollTo({ x: page * next, animated: false }));
@@ -165,49 +170,54 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
     );
   };
 
+  // a still pager is plain views: a list of cards mounts and unmounts dozens of them as it pages
+  const scrolling = live && width > 0;
+  // the frame reports its size, but for a still pager in the browser (STILL_PAGERS_MEASURED),
+  // whose size a view made as it wakes reports
+  const measuresFrame = !wakeOnTouch || STILL_PAGERS_MEASURED;
   const step = dotSize + DOT_GAP;
   const slide =
-    width > 0 && images.length > 1
+    scrolling && images.length > 1
       ? offset.interpolate({
           inputRange: [0, width * (images.length - 1)],
           outputRange: [0, step * (images.length - 1)],
           extrapolate: 'clamp',
         })
-      : 0;
+      : page * step;
+  const ActiveDot = scrolling ? Animated.View : View;
 
   return (
     <View testID={testID}>
       <View
         style={[styles.frame, { height, borderRadius: radius }]}
-        onLayout={onLayout}
+        onLayout={measuresFrame ? onLayout : undefined}
         onTouchStart={wakeOnTouch ? wake : undefined}
         onPointerEnter={wakeOnTouch ? wake : undefined}
         {...ownSwipes}
         testID={`${testID}-frame`}
       >
-        {width > 0 ? (
-          // the same scroll view still and awake: the picture under a press or a touch that
-          // wakes it stays where it is, so the press goes on and the swipe scrolls it
+        {live && !measuresFrame ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} />
+        ) : null}
+        {scrolling ? (
           <ScrollView
             ref={scroll}
             horizontal
             pagingEnabled
-            {...(live ? { scrollEnabled: true } : SLEEPING_SCROLL)}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             nestedScrollEnabled
             testID={`${testID}-scroll`}
           >
-            {images.map((image, index) =>
-              live || index === page ? (
-                <View key={`${index}:${image.id}`} style={{ width, height }}>
-                  {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
-                </View>
-              ) : null,
-            )}
+            {images.map((image, index) => (
+              <View key={`${index}:${image.id}`} style={{ width, height }}>
+                {Math.abs(index - page) <= 1 ? pageView(image, index) : null}
+              </View>
+            ))}
           </ScrollView>
         ) : (
+          // still, or not measured yet: the page it stands on, as wide as the frame
           <View style={{ height }}>
             {pageView(images[Math.min(page, images.length - 1)], page)}
           </View>
@@ -235,7 +245,7 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
                 testID="pager-dot"
               />
             ))}
-            <Animated.View
+            <ActiveDot
               style={[
                 styles.activeDot,
                 {

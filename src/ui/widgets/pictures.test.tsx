@@ -223,8 +223,9 @@ describe('PicturePager that wakes on a touch', () => {
       nativeEvent: { contentOffset: { x: 170, y: 0 } },
     });
     touch('second');
-    expect(screen.getByTestId('second-scroll').props.scrollEnabled).toBe(true);
-    expect(screen.getByTestId('first-scroll').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('second-scroll')).toBeTruthy();
+    // still again: a plain picture, no scroll view
+    expect(screen.queryByTestId('first-scroll')).toBeNull();
     expect(shownPage('first')).toBe('https://two.png');
     expect(dots('first')).toBe('Фото 2 из 3');
   });
