@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, retype, shown, tapInView, typeInto, waitForRequests } from './browser';
+import {
+  journey,
+  openApp,
+  received,
+  retype,
+  shown,
+  tapInView,
+  typeInto,
+  waitForRequests,
+} from './browser';
 
 /** Adds one picture the way a person does: the "Фото" tile, the gallery, the file chooser. */
 async function addPicture(page: Page, name: string): Promise<void> {
@@ -104,7 +113,11 @@ journey(
     await shown(page, 'success-confirmation-screen').waitFor();
     assert.equal(await shown(page, 'success-title').textContent(), 'Услуга успешно добавлена!');
     const sent = await waitForRequests(j, 'POST', '/api/services', { count: 2 });
-    assert.equal((sent[1].body as Record<string, unknown>).description, 'Любые ткани, быстро');
+    const [refused, saved] = sent.map((r) => r.body as Record<string, unknown>);
+    assert.equal(saved.description, 'Любые ткани, быстро');
+    // the picture went up with the refused try; the second sends the address it got then
+    assert.equal(received(j, 'POST', '/api/upload').length, 1);
+    assert.deepEqual(saved.files, refused.files);
   },
 );
 
