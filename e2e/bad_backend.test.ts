@@ -139,6 +139,25 @@ journey(
   },
 );
 
+journey(
+  'a profile that failed to load says why on its screen, and "Повторить" loads it',
+  async (j) => {
+    const { page, backend } = j;
+    backend.answer('GET', '/api/auth/status', ERROR_PAGE, { times: 1 });
+    await openApp(j, { signedIn: true });
+    await tapTab(page, 'MenuTab');
+    await shown(page, 'menu-tile:avatar:Мой профиль').click();
+    const profile = await inFront(page, 'user-profile-screen');
+    await profile.getByText(SERVER_FAILED).waitFor();
+    await assertNoMarkup(page);
+    await keepScreen(j, 'profile failed');
+    await profile.getByTestId('profile-retry').click();
+    await profile.getByTestId('profile-name').waitFor();
+    assert.equal(await profile.getByTestId('profile-email').inputValue(), 'demo@example.com');
+    assert.equal(received(j, 'GET', '/api/auth/status').length, 2);
+  },
+);
+
 journey('a heart the back end does not record flips back, with its message', async (j) => {
   const { page, backend } = j;
   await openApp(j, { signedIn: true });

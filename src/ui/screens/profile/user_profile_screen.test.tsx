@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/data/client/api_response';
@@ -231,11 +231,21 @@ describe('UserProfileScreen', () => {
     ['a refusal', failed(403, { message: 'Доступ закрыт' }), 'Доступ закрыт'],
     ['a server failure', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
     ['no answer', failed(null, null), CONNECTION_ERROR],
-  ])('shows why when the profile cannot load: %s', async (_, answer, message) => {
-    await openProfile(accountRepo(answer));
-    expect(screen.getByTestId('profile-error').props.children).toBe(message);
-    expect(screen.queryByTestId('profile-name')).toBeNull();
-  });
+  ])(
+    'shows why when the profile cannot load, and "Повторить" loads it: %s',
+    async (_, answer, message) => {
+      const repo = accountRepo(answer);
+      const app = await openProfile(repo);
+      expect(within(screen.getByTestId('profile-error')).getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('profile-name')).toBeNull();
+
+      repo.profile.mockResolvedValueOnce(ok(PROFILE));
+      await tap('profile-retry', app.settle);
+      expect(repo.profile).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('profile-error')).toBeNull();
+      expect(screen.getByTestId('profile-name').props.value).toBe(PROFILE.name);
+    },
+  );
 });
 
 // The drafts are told over the fake back end: React Native's XMLHttpRequest is a mock here

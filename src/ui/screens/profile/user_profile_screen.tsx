@@ -22,6 +22,7 @@ import { CachedImage, ImageType, LoadingPicture } from '@/ui/widgets/cached_imag
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
+import { LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { ProfileInputField } from './profile_input_field';
@@ -255,12 +256,24 @@ export function UserProfileScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // a profile that failed to load is asked again here: nothing else would ask it in this run
+  const [retrying, setRetrying] = useState(false);
+  const retryProfile = () => {
+    setRetrying(true);
+    const done = () => setRetrying(false);
+    user.fetchUserProfile().then(done, done);
+  };
+
   let content = null;
   if (userProfile.kind === 'error') {
     content = (
-      <Text style={styles.error} testID="profile-error">
-        {failureMessage(userProfile.error)}
-      </Text>
+      <LoadFailure
+        message={failureMessage(userProfile.error)}
+        onRetry={retryProfile}
+        busy={retrying}
+        testID="profile-error"
+        retryTestID="profile-retry"
+      />
     );
   } else if (profile) {
     content = (
@@ -342,7 +355,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 16, paddingTop: 24 },
-  error: { margin: 16, fontSize: 15, color: AppColors.dark, ...appFont(400) },
   photoBox: { alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   badge: {
