@@ -181,7 +181,7 @@ describe.each(AD_LIST_KIND_NAMES)('the %s list screen', (kind) => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     fake.state.deleteAnswer = failed(403, { message: 'Нет доступа' });
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
-    expect(await screen.findByText('Exception: Нет доступа')).toBeTruthy();
+    expect(await screen.findByText('Нет доступа')).toBeTruthy();
     expect(cards()).toHaveLength(2);
     fake.state.deleteAnswer = ok(null);
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
