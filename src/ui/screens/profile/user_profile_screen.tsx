@@ -198,18 +198,24 @@ export function UserProfileScreen() {
 
   const currentCity = () => container.read(userProvider).userProfile.current()?.city ?? null;
 
+  /**
+   * Sends an update. The answer does not carry the address of a photo it uploaded: the profile is
+   * read again then, or the screen would go on showing the old photo and a later save would send
+   * the old address.
+   */
+  const sendUpdate = async (model: UserModel, isAvatarUpdated = false) => {
+    await user.updateUserProfile(model, { isAvatarUpdated });
+    const uploaded = model.avatarFile !== null;
+    if (uploaded && container.read(userProvider).updateProfileStatus === UserUpdateStatus.success) {
+      void user.fetchUserProfile();
+    }
+  };
+
   const onPhotoPicked = async (file: PictureFile) => {
     setPicked(file);
     storage().userPhoto = file.path;
     setStoredPhoto(file.path);
-    await user.updateUserProfile(new UserModel({ avatarFile: file, city: currentCity() }), {
-      isAvatarUpdated: true,
-    });
-    // The update's answer does not carry the uploaded address; without it a later save would send
-    // no address and erase the new photo, so the profile is read again.
-    if (container.read(userProvider).updateProfileStatus === UserUpdateStatus.success) {
-      void user.fetchUserProfile();
-    }
+    await sendUpdate(new UserModel({ avatarFile: file, city: currentCity() }), true);
   };
 
   const onPhotoRemoved = () => {
@@ -238,7 +244,8 @@ export function UserProfileScreen() {
       return;
     }
     if (!formKey.currentState?.validate()) return;
-    void user.updateUserProfile(
+    // a photo whose own upload failed goes with the fields
+    void sendUpdate(
       new UserModel({
         name: fields.name,
         surname: fields.surname,
