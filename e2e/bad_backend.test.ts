@@ -9,6 +9,7 @@ import {
   openApp,
   received,
   shown,
+  tapInView,
   tapTab,
   typeInto,
   waitForRequests,
@@ -136,6 +137,24 @@ journey(
     backend.clearAnswers();
     await details.getByTestId('load-retry').click();
     await details.getByTestId('details-body').waitFor();
+  },
+);
+
+journey(
+  'sewing equipment whose categories failed says why, and "Повторить" brings the chips and the ads',
+  async (j) => {
+    const { page, backend } = j;
+    backend.answer('GET', '/api/categories/', ERROR_PAGE);
+    await openApp(j);
+    await tapInView(shown(page, 'catalog-item:Оборудование'));
+    const list = await inFront(page, 'sewing-equipment-screen');
+    await list.getByText(SERVER_FAILED).waitFor();
+    await assertNoMarkup(page);
+    await keepScreen(j, 'equipment without categories');
+    backend.clearAnswers();
+    await list.getByTestId('load-retry').click();
+    await list.getByTestId('category-chips').waitFor();
+    await list.locator('[data-testid^="sewing-equipment-item-"]').first().waitFor();
   },
 );
 
