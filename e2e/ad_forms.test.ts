@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../fake-backend/data/pictures';
 import {
   journey,
+  keepScreen,
   openApp,
   received,
   retype,
@@ -137,5 +138,24 @@ journey(
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     assert.equal(await page.locator('[data-testid="ad-field:container"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="market-selection-sheet"]').count(), 0);
+  },
+);
+
+journey(
+  'a form whose categories failed to load says so, and "Повторить" brings the category box',
+  async (j) => {
+    const { page, backend } = j;
+    await openApp(j, { signedIn: true });
+    backend.answer('GET', '/api/categories/', 'drop');
+    await shown(page, 'bar-plus').click();
+    await shown(page, 'category-row:Заказы').click();
+    await shown(page, 'ad-form:AddOrderSheet').waitFor();
+    await shown(page, 'category-dropdown-failed').getByText('Категории не загрузились').waitFor();
+    await keepScreen(j, 'categories failed');
+    backend.clearAnswers();
+    await shown(page, 'category-dropdown-retry').click();
+    await shown(page, 'category-dropdown-header').click();
+    await shown(page, 'category-dropdown-list').getByText('Детская одежда').click();
+    await shown(page, 'category-dropdown-header').getByText('Детская одежда').waitFor();
   },
 );
