@@ -145,8 +145,9 @@ journey(
   'a form whose categories failed to load says so, and "Повторить" brings the category box',
   async (j) => {
     const { page, backend } = j;
-    await openApp(j, { signedIn: true });
+    // from the start: the orders tab asks for the same categories as the order form
     backend.answer('GET', '/api/categories/', 'drop');
+    await openApp(j, { signedIn: true });
     await shown(page, 'bar-plus').click();
     await shown(page, 'category-row:Заказы').click();
     await shown(page, 'ad-form:AddOrderSheet').waitFor();
