@@ -140,6 +140,17 @@ journey(
   },
 );
 
+journey('banners that failed to load come back by "Повторить"', async (j) => {
+  const { page, backend } = j;
+  backend.answer('GET', '/api/banner', ERROR_PAGE, { times: 1 });
+  await openApp(j);
+  await shown(page, 'banners').getByText('Ошибка: не удалось загрузить баннеры').waitFor();
+  await assertNoMarkup(page);
+  await shown(page, 'banners-retry').click();
+  await shown(page, 'banner').waitFor();
+  assert.equal(received(j, 'GET', '/api/banner').length, 2);
+});
+
 journey(
   'sewing equipment whose categories failed says why, and "Повторить" brings the chips and the ads',
   async (j) => {
