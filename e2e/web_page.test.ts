@@ -280,3 +280,21 @@ journey(
     }
   },
 );
+
+journey('the browser tab reads the app’s name on every screen, never a route’s', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  const titles = [await page.title()];
+  await shown(page, 'catalog-item:Заказы').click();
+  const list = await inFront(page, 'orders-screen');
+  titles.push(await page.title());
+  await list.locator('[data-testid^="order-item-"]').first().getByText('подробнее').click();
+  await (await inFront(page, 'order-details-screen')).getByTestId('details-body').waitFor();
+  titles.push(await page.title());
+  await tapTab(page, 'MenuTab');
+  titles.push(await page.title());
+  assert.deepEqual(
+    titles,
+    ['home', 'list', 'details', 'menu'].map(() => 'Швейный рынок'),
+  );
+});
