@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
   received,
@@ -46,6 +47,13 @@ async function snackbar(page: Page, timeout?: number): Promise<string> {
 async function assertNoMarkup(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   assert.doesNotMatch(text, /<\/?[a-z!][^>]*>|DOCTYPE|Internal Server Error|statusCode/i);
+}
+
+/** The screen tells the server's failure, with nothing of its error page; kept as a screenshot. */
+async function saysServerFailed(j: Journey, screen: Locator, shot: string): Promise<void> {
+  await screen.getByText(SERVER_FAILED).waitFor();
+  await assertNoMarkup(j.page);
+  await keepScreen(j, shot);
 }
 
 /** Where an ad of a kind is found from the home catalogue. */
@@ -120,9 +128,7 @@ journey(
     backend.answer('GET', '/api/services', ERROR_PAGE, { times: 1 });
     await shown(page, 'catalog-item:Услуги').click();
     const list = await inFront(page, 'services-screen');
-    await list.getByText(SERVER_FAILED).waitFor();
-    await assertNoMarkup(page);
-    await keepScreen(j, 'list failed');
+    await saysServerFailed(j, list, 'list failed');
     await list.getByTestId('load-retry').click();
     const card = list.locator('[data-testid^="service-item-"]').first();
     await card.waitFor();
@@ -159,9 +165,7 @@ journey(
     await openApp(j);
     await tapInView(shown(page, 'catalog-item:Оборудование'));
     const list = await inFront(page, 'sewing-equipment-screen');
-    await list.getByText(SERVER_FAILED).waitFor();
-    await assertNoMarkup(page);
-    await keepScreen(j, 'equipment without categories');
+    await saysServerFailed(j, list, 'equipment without categories');
     backend.clearAnswers();
     await list.getByTestId('load-retry').click();
     await list.getByTestId('category-chips').waitFor();
@@ -178,9 +182,7 @@ journey(
     await tapTab(page, 'MenuTab');
     await shown(page, 'menu-tile:avatar:Мой профиль').click();
     const profile = await inFront(page, 'user-profile-screen');
-    await profile.getByText(SERVER_FAILED).waitFor();
-    await assertNoMarkup(page);
-    await keepScreen(j, 'profile failed');
+    await saysServerFailed(j, profile, 'profile failed');
     await profile.getByTestId('profile-retry').click();
     await profile.getByTestId('profile-name').waitFor();
     assert.equal(await profile.getByTestId('profile-email').inputValue(), 'demo@example.com');
