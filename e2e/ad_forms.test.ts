@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../fake-backend/data/pictures';
-import { journey, openApp, retype, shown, tapInView, typeInto, waitForRequests } from './browser';
+import {
+  journey,
+  keepScreen,
+  openApp,
+  received,
+  retype,
+  shown,
+  tapInView,
+  typeInto,
+  waitForRequests,
+} from './browser';
 
 /** Adds one picture the way a person does: the "Фото" tile, the gallery, the file chooser. */
 async function addPicture(page: Page, name: string): Promise<void> {
@@ -104,7 +114,11 @@ journey(
     await shown(page, 'success-confirmation-screen').waitFor();
     assert.equal(await shown(page, 'success-title').textContent(), 'Услуга успешно добавлена!');
     const sent = await waitForRequests(j, 'POST', '/api/services', { count: 2 });
-    assert.equal((sent[1].body as Record<string, unknown>).description, 'Любые ткани, быстро');
+    const [refused, saved] = sent.map((r) => r.body as Record<string, unknown>);
+    assert.equal(saved.description, 'Любые ткани, быстро');
+    // the picture went up with the refused try; the second sends the address it got then
+    assert.equal(received(j, 'POST', '/api/upload').length, 1);
+    assert.deepEqual(saved.files, refused.files);
   },
 );
 
@@ -124,5 +138,25 @@ journey(
     await shown(page, 'ad-form:AddMadinaContainerSheet').waitFor();
     assert.equal(await page.locator('[data-testid="ad-field:container"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="market-selection-sheet"]').count(), 0);
+  },
+);
+
+journey(
+  'a form whose categories failed to load says so, and "Повторить" brings the category box',
+  async (j) => {
+    const { page, backend } = j;
+    // from the start: the orders tab asks for the same categories as the order form
+    backend.answer('GET', '/api/categories/', 'drop');
+    await openApp(j, { signedIn: true });
+    await shown(page, 'bar-plus').click();
+    await shown(page, 'category-row:Заказы').click();
+    await shown(page, 'ad-form:AddOrderSheet').waitFor();
+    await shown(page, 'category-dropdown-failed').getByText('Категории не загрузились').waitFor();
+    await keepScreen(j, 'categories failed');
+    backend.clearAnswers();
+    await shown(page, 'category-dropdown-retry').click();
+    await shown(page, 'category-dropdown-header').click();
+    await shown(page, 'category-dropdown-list').getByText('Детская одежда').click();
+    await shown(page, 'category-dropdown-header').getByText('Детская одежда').waitFor();
   },
 );

@@ -5,10 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import {
   inFront,
   journey,
+  type Journey,
   keepScreen,
   openApp,
   received,
   shown,
+  tapInView,
   tapTab,
   typeInto,
   waitForRequests,
@@ -45,6 +47,13 @@ async function snackbar(page: Page, timeout?: number): Promise<string> {
 async function assertNoMarkup(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   assert.doesNotMatch(text, /<\/?[a-z!][^>]*>|DOCTYPE|Internal Server Error|statusCode/i);
+}
+
+/** The screen tells the server's failure, with nothing of its error page; kept as a screenshot. */
+async function saysServerFailed(j: Journey, screen: Locator, shot: string): Promise<void> {
+  await screen.getByText(SERVER_FAILED).waitFor();
+  await assertNoMarkup(j.page);
+  await keepScreen(j, shot);
 }
 
 /** Where an ad of a kind is found from the home catalogue. */
@@ -119,9 +128,7 @@ journey(
     backend.answer('GET', '/api/services', ERROR_PAGE, { times: 1 });
     await shown(page, 'catalog-item:Услуги').click();
     const list = await inFront(page, 'services-screen');
-    await list.getByText(SERVER_FAILED).waitFor();
-    await assertNoMarkup(page);
-    await keepScreen(j, 'list failed');
+    await saysServerFailed(j, list, 'list failed');
     await list.getByTestId('load-retry').click();
     const card = list.locator('[data-testid^="service-item-"]').first();
     await card.waitFor();
@@ -136,6 +143,50 @@ journey(
     backend.clearAnswers();
     await details.getByTestId('load-retry').click();
     await details.getByTestId('details-body').waitFor();
+  },
+);
+
+journey('banners that failed to load come back by "Повторить"', async (j) => {
+  const { page, backend } = j;
+  backend.answer('GET', '/api/banner', ERROR_PAGE, { times: 1 });
+  await openApp(j);
+  await shown(page, 'banners').getByText('Ошибка: не удалось загрузить баннеры').waitFor();
+  await assertNoMarkup(page);
+  await shown(page, 'banners-retry').click();
+  await shown(page, 'banner').waitFor();
+  assert.equal(received(j, 'GET', '/api/banner').length, 2);
+});
+
+journey(
+  'sewing equipment whose categories failed says why, and "Повторить" brings the chips and the ads',
+  async (j) => {
+    const { page, backend } = j;
+    backend.answer('GET', '/api/categories/', ERROR_PAGE);
+    await openApp(j);
+    await tapInView(shown(page, 'catalog-item:Оборудование'));
+    const list = await inFront(page, 'sewing-equipment-screen');
+    await saysServerFailed(j, list, 'equipment without categories');
+    backend.clearAnswers();
+    await list.getByTestId('load-retry').click();
+    await list.getByTestId('category-chips').waitFor();
+    await list.locator('[data-testid^="sewing-equipment-item-"]').first().waitFor();
+  },
+);
+
+journey(
+  'a profile that failed to load says why on its screen, and "Повторить" loads it',
+  async (j) => {
+    const { page, backend } = j;
+    backend.answer('GET', '/api/auth/status', ERROR_PAGE, { times: 1 });
+    await openApp(j, { signedIn: true });
+    await tapTab(page, 'MenuTab');
+    await shown(page, 'menu-tile:avatar:Мой профиль').click();
+    const profile = await inFront(page, 'user-profile-screen');
+    await saysServerFailed(j, profile, 'profile failed');
+    await profile.getByTestId('profile-retry').click();
+    await profile.getByTestId('profile-name').waitFor();
+    assert.equal(await profile.getByTestId('profile-email').inputValue(), 'demo@example.com');
+    assert.equal(received(j, 'GET', '/api/auth/status').length, 2);
   },
 );
 

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_USER } from '../fake-backend/store';
 import {
   inFront,
   journey,
   keepScreen,
   openApp,
+  received,
   shown,
   tapInView,
   tapTab,
+  typeInto,
   type Journey,
 } from './browser';
 
@@ -65,9 +68,31 @@ journey(
     const favourites = await inFront(page, 'favorites-screen');
     await favourites.getByTestId('sign-in-invitation').waitFor();
     await keepScreen(j, 'favourites as a guest');
+    // a guest has no account to ask about: nothing of one was asked, and nothing was refused
+    const asked = received(j).filter((r) => /\/(my|favorites)$|^\/api\/auth\/status$/.test(r.path));
+    assert.deepEqual(asked, []);
+    assert.deepEqual(
+      j.pageErrors.filter((e) => /401/.test(e)),
+      [],
+    );
+
     await favourites.getByTestId('sign-in-invitation-button').click();
-    await (await inFront(page, 'login-screen')).waitFor();
+    const login = await inFront(page, 'login-screen');
+    await typeInto(login.getByTestId('login-email'), DEMO_USER.email);
+    await typeInto(login.getByTestId('login-password'), DEMO_USER.password);
+    await login.getByTestId('continue-button').click();
+    // the sign-in waits two seconds before it asks
+    await shown(page, 'finish-home').click({ timeout: 8_000 });
+    // signed in, both tabs load the account's own lists
+    await tapTab(page, 'FavoritesTab');
+    const liked = await inFront(page, 'favorites-screen');
+    await liked.locator('[data-testid^="sewing-workshop-item-"]').first().waitFor();
+    await tapTab(page, 'OrdersTab');
+    const own = await inFront(page, 'orders-screen');
+    await own.locator('[data-testid^="order-item-"]').first().waitFor();
+    await keepScreen(j, 'own orders signed in');
   },
+  { timeoutMs: 30_000 },
 );
 
 journey(

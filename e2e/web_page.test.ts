@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { VIEWPORT, inFront, journey, openApp, settled, shown } from './browser';
+import { VIEWPORT, inFront, journey, openApp, settled, shown, tapTab, typeInto } from './browser';
 
 /** Whether the focus is inside the element with this testID. */
 const focusInside = (page: Page, testID: string): Promise<boolean> =>
@@ -249,3 +249,52 @@ journey(
     assert.ok((await barTop()) < VIEWPORT.height, 'the bar is back on the screen opened');
   },
 );
+
+/** The browser's focus ring drawn around the element holding the focus ('none' when none). */
+const focusRing = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused ? getComputedStyle(focused).outlineStyle : 'none';
+  });
+
+journey(
+  'a field clicked into shows its own focused look, never the browser’s ring over it',
+  async (j) => {
+    const { page } = j;
+    await openApp(j, { signedIn: true });
+    const fields = [
+      { open: async () => undefined, field: 'home-search' },
+      { open: () => shown(page, 'catalog-item:Услуги').click(), field: 'search-field' },
+      {
+        open: async () => {
+          await tapTab(page, 'MenuTab');
+          await shown(page, 'menu-tile:avatar:Мой профиль').click();
+        },
+        field: 'profile-name',
+      },
+    ];
+    for (const { open, field } of fields) {
+      await open();
+      await typeInto(shown(page, field), 'а');
+      assert.equal(await focusRing(page), 'none', field);
+    }
+  },
+);
+
+journey('the browser tab reads the app’s name on every screen, never a route’s', async (j) => {
+  const { page } = j;
+  await openApp(j);
+  const titles = [await page.title()];
+  await shown(page, 'catalog-item:Заказы').click();
+  const list = await inFront(page, 'orders-screen');
+  titles.push(await page.title());
+  await list.locator('[data-testid^="order-item-"]').first().getByText('подробнее').click();
+  await (await inFront(page, 'order-details-screen')).getByTestId('details-body').waitFor();
+  titles.push(await page.title());
+  await tapTab(page, 'MenuTab');
+  titles.push(await page.title());
+  assert.deepEqual(
+    titles,
+    ['home', 'list', 'details', 'menu'].map(() => 'Швейный рынок'),
+  );
+});

@@ -288,6 +288,8 @@ describe('session', () => {
 
   it('a failure that tells nothing leaves the message empty; a success with no profile keeps it', async () => {
     const s = await setUp();
+    // a token stored after the start: the profile is never loaded, the update is sent
+    s.storage.token = await signedInToken();
     expect(s.container.read(userProvider).errorMessage).toBe('');
     const page = '<html><body>Internal Server Error</body></html>';
     for (const [reply, message] of [

@@ -5,7 +5,7 @@ import { CategoryType } from '@/data/models/enums';
 import { MissingValueError } from '@/lib/state/async_value';
 
 import { CategoryList, CategoryListProvider, categoryListProvider } from './category_list';
-import { containerFor } from './holder_test_kit';
+import { answered, containerFor } from './holder_test_kit';
 
 let backend: FakeBackend;
 serveFakeBackend((started) => (backend = started));
@@ -51,7 +51,7 @@ describe('categoryListProvider', () => {
     [
       'a 500 with a body',
       { status: 500, body: { message: 'Internal server error', statusCode: 500 } },
-      { message: 'Internal server error', statusCode: 500 },
+      { body: { message: 'Internal server error', statusCode: 500 }, status: 500 },
     ],
     ['no answer at all', 'drop', MissingValueError],
     ['a 200 whose body is not an array', { status: 200, body: { list: [] } }, MissingValueError],
@@ -64,7 +64,7 @@ describe('categoryListProvider', () => {
     const value = container.read(key);
     expect(value.kind).toBe('error');
     if (error === MissingValueError) expect(value.error).toBeInstanceOf(MissingValueError);
-    else expect(value.error).toEqual(error);
+    else expect(answered(value.error)).toEqual(error);
     stop();
   });
 

@@ -4,6 +4,7 @@ import { MissingValueError } from '@/lib/state/async_value';
 import { defineAsyncNotifierFamily } from '@/lib/state/family';
 import { AsyncNotifier } from '@/lib/state/notifier';
 import { userRepoProvider } from '@/providers/dependencies';
+import { answerError } from '@/providers/failure';
 
 /** The categories of one catalogue, loaded once per life of the holder. */
 export class CategoryList extends AsyncNotifier<readonly CategoryModel[]> {
@@ -17,11 +18,8 @@ export class CategoryList extends AsyncNotifier<readonly CategoryModel[]> {
       if (response.result === null) throw new MissingValueError();
       return response.result;
     }
-    // The back end's error body is the error watchers get
-    if (response.errorData === null || response.errorData === undefined) {
-      throw new MissingValueError();
-    }
-    throw response.errorData;
+    // The back end's error body with its status: a 5xx body is then never read out to a person
+    throw answerError(response);
   }
 }
 

@@ -2,12 +2,14 @@
  * watcher that records every state and waits for the next one. */
 import { LocalStorage } from '@/data/storage/local_storage';
 import { MemoryPreferenceBackend } from '@/data/storage/memory_preference_backend';
+import { Token } from '@/data/storage/token';
 import type { ProviderContainer } from '@/lib/state/container';
 import type { HolderKey, Override } from '@/lib/state/provider_key';
 import { createTestContainer } from '@/lib/state/testing';
 import { writeNodePicturePart } from '@/platform/pictures/node_picture_part';
 
 import type { FakeBackend, Reply } from '../../fake-backend/server';
+import { DEMO_USER } from '../../fake-backend/store';
 import {
   apiClientProvider,
   createApiClient,
@@ -17,9 +19,12 @@ import {
 import { Exception } from './exception';
 import { CONNECTION_ERROR, SERVER_ERROR } from './failure';
 
-/** A test container whose client talks to `backend`. */
+/** A test container whose client talks to `backend`, signed in as the demo account. */
 export async function containerFor(backend: FakeBackend, overrides: readonly Override[] = []) {
   const storage = await LocalStorage.init(new MemoryPreferenceBackend());
+  // the account's own lists are asked only in a session
+  const demo = backend.store.userByEmail(DEMO_USER.email);
+  if (demo) storage.token = new Token({ access: backend.store.issueToken(demo) });
   return createTestContainer({
     overrides: [
       localStorageProvider.overrideWithValue(storage),

@@ -102,6 +102,24 @@ describe('ApiClient', () => {
     expect(onUnauthorized).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
+  it.each([
+    ['GET', '/api/workshops/favorites', false],
+    ['GET', '/api/order/my/', false],
+    ['GET', '/api/auth/status', false],
+    // public paths go out as before
+    ['GET', '/api/order', true],
+    ['POST', '/api/favorite/toggle', true],
+  ] as const)('without a session %s %s is sent: %s', async (method, path, sent) => {
+    const { client, onUnauthorized } = await clientWith(null);
+    const before = backend.apiRequests(method, path.replace(/\/$/, '')).length;
+    const cap = capturePrints();
+    const res = await client.request(path, method, null, { params: { page: 1 } });
+    cap.restore();
+    expect(backend.apiRequests(method, path.replace(/\/$/, '')).length - before).toBe(sent ? 1 : 0);
+    if (!sent) expect([res.statusCode, res.result, res.errorData]).toEqual([401, null, null]);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
   it('checks the token on the storage it was given, not on the shared one', async () => {
     const { client, onUnauthorized } = await clientWith(new Token({ access: 'x' }));
     const { client: guest, onUnauthorized: guestCallback } = await clientWith(null);

@@ -25,11 +25,19 @@ const RULE = '----------------------------';
 const ACCOUNT_PATH =
   /^\/api\/(?:auth\/(?:status|profile)|users\/[^/]+|push-notification|[^/]+\/(?:my|favorites))$/;
 
+/** Whether `path` (its query and trailing slashes aside) is one of the account's own. */
+function isAccountPath(path: string): boolean {
+  return ACCOUNT_PATH.test(path.split('?')[0].replace(/\/+$/, ''));
+}
+
 /** Whether an answer of `status` to `path` ends a session. */
 function endsSession(path: string, status: number | null): boolean {
   if (status === 401) return true;
-  return status === 404 && ACCOUNT_PATH.test(path.split('?')[0].replace(/\/+$/, ''));
+  return status === 404 && isAccountPath(path);
 }
+
+/** The status a request of the account's own paths gets without a session: it is not sent. */
+const NO_SESSION_STATUS = 401;
 
 /** How long requests may take; the app's values unless a test gives shorter ones. */
 export interface RequestLimits {
@@ -141,6 +149,12 @@ export class ApiClient {
     options: { data?: unknown; params?: Record<string, unknown>; upload?: boolean } = {},
   ): Promise<ApiResponse<T>> {
     const response = new ApiResponse<T>();
+    if (this.storage.token == null && isAccountPath(path)) {
+      // a guest has no account to ask about: the back end's answer is known to be a 401
+      this.logger.info(`request ${path} not sent without a session`);
+      response.statusCode = NO_SESSION_STATUS;
+      return response;
+    }
     const limit = options.upload ? this.limits.uploadMs : this.limits.requestMs;
     try {
       const engine = await this.engineReady();

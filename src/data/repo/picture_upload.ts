@@ -30,16 +30,33 @@ export function contentTypeOf(fileName: string, reported: string | null): string
 }
 
 /**
- * Uploads `files` one after another and gives their addresses in order. The first refused
- * upload stops it with an `UploadFailure`; an unreadable file or an answer without a "url"
- * text is a plain error.
+ * The address each picked file got from a client's back end. A save that failed after its
+ * uploads is tried again with the same file records: they are not sent twice. A picture picked
+ * anew is a new record, so it never takes an older one's address.
+ */
+const uploadedBy = new WeakMap<ApiClient, WeakMap<PictureFile, string>>();
+
+/**
+ * Uploads `files` one after another and gives their addresses in order; a file this client has
+ * uploaded already gives the address it got then. The first refused upload stops it with an
+ * `UploadFailure`; an unreadable file or an answer without a "url" text is a plain error.
  */
 export async function uploadImagesToServer(
   files: readonly PictureFile[],
   client: ApiClient,
 ): Promise<string[]> {
+  let uploaded = uploadedBy.get(client);
+  if (!uploaded) {
+    uploaded = new WeakMap();
+    uploadedBy.set(client, uploaded);
+  }
   const urls: string[] = [];
   for (const file of files) {
+    const known = uploaded.get(file);
+    if (known !== undefined) {
+      urls.push(known);
+      continue;
+    }
     const fileName = fileNameOf(file.path);
     const form = new FormData();
     await client.appendPicturePart(
@@ -53,6 +70,7 @@ export async function uploadImagesToServer(
     if (!response.isSuccess) throw new UploadFailure(response);
     const url = (response.result as { url?: unknown } | null)?.url;
     if (typeof url !== 'string') throw new Error('The upload answer holds no picture address');
+    uploaded.set(file, url);
     urls.push(url);
   }
   return urls;

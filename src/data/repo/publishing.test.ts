@@ -143,6 +143,39 @@ describe('create', () => {
     ]);
   });
 
+  it('tried again, sends only the pictures the failed try has no address for', async () => {
+    const [kept, replaced, picked] = pictureFiles(['kept.png', 'replaced.png', 'picked.png']);
+    const repo = new CourseAPIRepo(client);
+    backend.answer(
+      'POST',
+      '/api/teaching',
+      { status: 500, body: { message: 'сбой' } },
+      { times: 1 },
+    );
+    const start = backend.requests.length;
+    const failed = await repo.createCourse(
+      new DynamicFormModel({ images: [kept, replaced], title: 'Курс' }),
+    );
+    expect(failed.statusCode).toBe(500);
+    const [first] = requestsSince(start).filter((r) => r.path === '/api/teaching');
+    const firstFiles = (first.body as { files: string[] }).files;
+
+    // the second picture was picked anew before the retry: it has no address yet
+    const again = backend.requests.length;
+    const res = await repo.createCourse(
+      new DynamicFormModel({ images: [kept, picked], title: 'Курс' }),
+    );
+    const retry = requestsSince(again);
+    expect(retry.map((r) => [r.path, r.parts?.[0].filename])).toEqual([
+      ['/api/upload', 'picked.png'],
+      ['/api/teaching', undefined],
+    ]);
+    const files = (retry[1].body as { files: string[] }).files;
+    expect(files[0]).toBe(firstFiles[0]);
+    expect(files[1]).toMatch(/picked\.png$/);
+    expect(res.statusCode).toBe(201);
+  });
+
   it.each<[string, Reply, number | null, unknown]>([
     ['no answer', 'drop', null, null],
     [

@@ -266,12 +266,13 @@ describe('every repository call survives mutated answers', () => {
   });
 
   it('an upload answered with mutated bodies resolves, or fails with a plain error only on a 2xx without an address', async () => {
-    const [file] = pictureFiles(['p.png']);
-    const model = new DynamicFormModel({ title: 'Курс', images: [file] });
     await fc.assert(
       fc.asyncProperty(
         answer({ url: 'http://x/p.png', name: 'p.png' }),
         async ({ status, body }) => {
+          // a file picked anew each time: an uploaded one is not sent again
+          const [file] = pictureFiles(['p.png']);
+          const model = new DynamicFormModel({ title: 'Курс', images: [file] });
           backend.clearAnswers();
           backend.answer('POST', '/api/upload', { status, body });
           backend.answer('POST', '/api/teaching', { status: 201, body: { id: 1 } });

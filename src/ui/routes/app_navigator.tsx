@@ -15,6 +15,9 @@ import { RootStackNavigator } from './root_stack';
 
 type RootStackProps = ComponentProps<typeof RootStackNavigator>;
 
+/** The browser tab keeps the page's own title (the app's name): a route's name is no title. */
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 /** Props of `AppNavigator`. */
 export interface AppNavigatorProps extends Partial<Omit<RootStackProps, 'background'>> {
   theme: AppThemeData;
@@ -33,6 +36,7 @@ export function AppNavigator({ theme, initialRouteName, ...stack }: AppNavigator
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      documentTitle={KEEP_PAGE_TITLE}
       onReady={syncBrowserBack}
       onStateChange={syncBrowserBack}
     >

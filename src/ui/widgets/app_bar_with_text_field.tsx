@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from './app_colors';
 import { AppIcon } from './app_icon';
 import { APP_BAR_SHAPE } from './custom_app_bar';
+import { NO_FOCUS_RING } from './focus_ring';
 import { appFont } from './fonts';
 
 /** How long the search waits after the last keystroke. */
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
     color: AppColors.white,
     fontSize: 15,
     ...appFont(400),
-    // the browser draws its own focus ring around inputs
-    outlineStyle: 'none',
-  } as object,
+    ...NO_FOCUS_RING,
+  },
 });

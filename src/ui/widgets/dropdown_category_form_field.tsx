@@ -3,7 +3,7 @@ import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, Text, View } 
 
 import type { CategoryModel } from '@/data/models/category_model';
 import { CategoryType, FormType } from '@/data/models/enums';
-import { useWatch } from '@/lib/state/react';
+import { useContainer, useWatch } from '@/lib/state/react';
 import { categoryListProvider } from '@/providers/category_list';
 
 import { AppColors } from './app_colors';
@@ -47,14 +47,34 @@ export interface DropdownCategoryFormFieldProps {
 
 /**
  * The category box of the ad forms: folds open into the list of the form's kind. While the list
- * loads or has failed it shows nothing and takes no part in the form's validation.
+ * loads or has failed it takes no part in the form's validation; while it loads it shows nothing,
+ * and when it has failed it says so with "Повторить", or the user could never choose one.
  */
 export function DropdownCategoryFormField({
   categoryId,
   onChanged,
   formType,
 }: DropdownCategoryFormFieldProps) {
-  const categories = useWatch(categoryListProvider(getCategoryType(formType)));
+  const key = categoryListProvider(getCategoryType(formType));
+  const categories = useWatch(key);
+  const container = useContainer();
+  if (categories.kind === 'error') {
+    return (
+      <View style={[styles.header, styles.headerFolded]} testID="category-dropdown-failed">
+        <Text style={styles.placeholder} numberOfLines={2}>
+          Категории не загрузились
+        </Text>
+        <Pressable
+          onPress={() => container.invalidate(key)}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="category-dropdown-retry"
+        >
+          <Text style={styles.retry}>Повторить</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (categories.kind !== 'data' || categories.value === undefined) {
     return <View testID="category-dropdown-empty" />;
   }
@@ -164,4 +184,5 @@ const styles = StyleSheet.create({
   },
   row: { height: 35, paddingHorizontal: 22, justifyContent: 'center' },
   rowText: { color: AppColors.label, fontSize: 14, ...appFont(400) },
+  retry: { marginLeft: 12, color: AppColors.primary, fontSize: 15, ...appFont(500) },
 });

@@ -72,14 +72,24 @@ describe('DropdownCategoryFormField', () => {
     expect(screen.getByText('Категория')).toBeTruthy();
   });
 
-  it('shows nothing when the list fails', async () => {
-    await renderWithApp(<Dropdown onSaved={jest.fn()} />, {
+  it('says so when the list fails, blocking nothing, and "Повторить" asks it again', async () => {
+    const onSaved = jest.fn();
+    let answer = failed<CategoryModel[]>(500, 'сбой');
+    const app = await renderWithApp(<Dropdown onSaved={onSaved} />, {
       stored: GUEST,
-      overrides: [
-        userRepoProvider.overrideWithValue(fakeUserRepo(async () => failed(500, 'сбой'))),
-      ],
+      overrides: [userRepoProvider.overrideWithValue(fakeUserRepo(async () => answer))],
     });
-    expect(screen.getByTestId('category-dropdown-empty')).toBeTruthy();
+    await app.settle();
+    expect(screen.getByText('Категории не загрузились')).toBeTruthy();
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(onSaved).toHaveBeenLastCalledWith(true);
+
+    answer = ok(CATEGORIES);
+    fireEvent.press(screen.getByTestId('category-dropdown-retry'));
+    await app.settle();
+    expect(screen.queryByTestId('category-dropdown-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-dropdown-header'));
+    expect(screen.getByText('Крой')).toBeTruthy();
   });
 
   it('requires a choice, then shows the chosen title in the header', async () => {

@@ -52,9 +52,18 @@ const CATEGORIES = {
   workshop: categories('Трикотаж', 'Джинсы'),
 } as Record<string, ReturnType<typeof categories>>;
 
-const userRepo = (failCategories = false) =>
+/** Whether the categories fail, now: a test may change it on the way. */
+interface CategoryAnswers {
+  failing: boolean;
+}
+
+const userRepo = (answers: CategoryAnswers) =>
   fakeUserRepo((type) =>
-    Promise.resolve(failCategories ? failed(500, { message: 'x' }) : ok(CATEGORIES[type] ?? [])),
+    Promise.resolve(
+      answers.failing
+        ? failed(500, { message: 'Internal Server Error' })
+        : ok(CATEGORIES[type] ?? []),
+    ),
   );
 
 async function open(
@@ -63,6 +72,7 @@ async function open(
   options: {
     isMy?: boolean;
     failCategories?: boolean;
+    categories?: CategoryAnswers;
     guest?: boolean;
     firstAnswer?: ReturnType<typeof failed<unknown[]>>;
   } = {},
@@ -75,7 +85,9 @@ async function open(
     stored: options.guest ? GUEST : SIGNED_IN,
     overrides: [
       fake.override,
-      userRepoProvider.overrideWithValue(userRepo(options.failCategories)),
+      userRepoProvider.overrideWithValue(
+        userRepo(options.categories ?? { failing: options.failCategories ?? false }),
+      ),
       ALL_ROWS,
     ],
   });
@@ -181,7 +193,7 @@ describe.each(AD_LIST_KIND_NAMES)('the %s list screen', (kind) => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     fake.state.deleteAnswer = failed(403, { message: 'Нет доступа' });
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
-    expect(await screen.findByText('Exception: Нет доступа')).toBeTruthy();
+    expect(await screen.findByText('Нет доступа')).toBeTruthy();
     expect(cards()).toHaveLength(2);
     fake.state.deleteAnswer = ok(null);
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
@@ -253,6 +265,23 @@ describe('the sewing equipment screen', () => {
     expect(await screen.findByText('Ремонт швейного оборудования')).toBeTruthy();
     expect(screen.getAllByTestId(/^sewing-repair-item-/)).toHaveLength(2);
     expect(screen.queryAllByTestId('owner-controls')).toHaveLength(0);
+  });
+
+  it('says why when its categories failed, and "Повторить" loads them and the first one’s list', async () => {
+    const answers = { failing: true };
+    const { app, fake } = await open('sewingEquipment', [adPage('sewingEquipment', 1, 3)], {
+      categories: answers,
+    });
+    expect(within(screen.getByTestId('load-failure')).getByText(SERVER_ERROR)).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+
+    answers.failing = false;
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await app.settle(3);
+    expect(screen.getByTestId('category-chip-1').props.accessibilityState.selected).toBe(true);
+    expect(asked(fake).at(-1)).toEqual({ page: 1, search: null, category: 1, isMy: false });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('shows only the banner while there are no categories', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryModel } from '@/data/models/category_model';
@@ -20,7 +20,7 @@ import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 import { sectionOf, SewingEquipmentSaleSection } from './ad_sections';
 import { CategoryChips } from './chip_row';
 import { useDeleteAction } from './delete_action';
-import { ListFrame, safely, type SectionLayout } from './list_frame';
+import { ListFrame, safely, type ListPages, type SectionLayout } from './list_frame';
 import {
   AD_LIST_KIND_NAMES,
   adListKind,
@@ -141,6 +141,21 @@ export function AdListScreen({
   );
 
   const showsBody = !ui.selectsFirstChip || selectedId !== null;
+  // A kind that lists nothing until a chip is chosen would stand blank when its chips failed to
+  // load: their failure shows in the body instead, and "Повторить" asks for them again.
+  const chipsFailed = ui.selectsFirstChip && categories?.kind === 'error' && selectedId === null;
+  const chipsRetry = useMemo<ListPages>(
+    () => ({
+      loadMore: () => undefined,
+      refresh: () => {
+        if (!ui.chips) return Promise.resolve();
+        const chips = categoryListProvider(ui.chips);
+        container.invalidate(chips);
+        return container.readFuture(chips).catch(() => undefined);
+      },
+    }),
+    [container, ui.chips],
+  );
   const Section = sectionOf(kind.name);
   const section = (records: readonly FavoriteItem[], columns: number) =>
     Section
@@ -171,17 +186,22 @@ export function AdListScreen({
       <ListFrame
         testID="ad-list-scroll"
         header={header}
-        list={showsBody ? state.list : null}
+        list={chipsFailed ? categoryFailure(categories) : showsBody ? state.list : null}
         section={section}
         empty={<EmptyStateScreen />}
         ownList={isMy}
-        pages={holder}
+        pages={chipsFailed ? chipsRetry : holder}
       />
     </SafeAreaWrapper>
   );
 }
 
 const NO_CATEGORIES = AsyncValue.loading<readonly CategoryModel[]>();
+
+/** The categories' failure as the list's own, for the list frame to show with its retry. */
+function categoryFailure(categories: AsyncValue<readonly CategoryModel[]>) {
+  return AsyncValue.error<readonly FavoriteItem[]>(categories.error);
+}
 
 /** A kind with chips watches its categories; the sewing-equipment section reads them too. */
 function ChipsListScreen({

@@ -5,8 +5,8 @@ import { useShowSnackbar } from '@/ui/dialogs/show_snackbar';
 
 /**
  * A card's delete action: awaits the holder's deletion and reports a failure in the plain snack
- * bar as "Exception: " and what the back end said. It never rejects, so the button always comes
- * back from its busy look.
+ * bar in the words of `failureMessage` (no "Exception: " of the error's text form: a person reads
+ * it). It never rejects, so the button always comes back from its busy look.
  */
 export function useDeleteAction(
   remove: (id: number) => Promise<void>,
@@ -22,7 +22,7 @@ export function useDeleteAction(
       try {
         await latest.current(id);
       } catch (e) {
-        showSnackbar(`Exception: ${failureMessage(e)}`);
+        showSnackbar(failureMessage(e));
       }
     },
     [showSnackbar],

@@ -273,6 +273,23 @@ describe('Home header, banners and catalogue', () => {
     }
   });
 
+  it('asks the banners again by "Повторить" after a failure', async () => {
+    const prints = capturePrints();
+    try {
+      const answer: Answer = { status: 500, body: {} };
+      const network = fakeNetwork([list([])], answer);
+      const app = await open(network);
+      Object.assign(answer, list([banner(1), banner(2)]));
+      fireEvent.press(screen.getByTestId('banners-retry'));
+      await app.settle();
+      expect(screen.getAllByTestId('banner')).toHaveLength(2);
+      expect(network.bannerCalls).toHaveLength(2);
+      expect(screen.queryByText('Ошибка: не удалось загрузить баннеры')).toBeNull();
+    } finally {
+      prints.restore();
+    }
+  });
+
   it('shows three banners, the one without a picture as an empty box', async () => {
     await open(fakeNetwork([list([])], list([banner(1), banner(2, { file: null }), banner(3)])));
     expect(screen.getAllByTestId('banner')).toHaveLength(3);

@@ -19,6 +19,7 @@ import { useBarHidingScroll } from '@/ui/navigation/bar_scroll';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { CachedImage, ImageType } from '@/ui/widgets/cached_image';
 import { appFont } from '@/ui/widgets/fonts';
+import { RetryButton } from '@/ui/widgets/retry_button';
 
 /** The banners, or the failure printed and passed on as "Error fetching banners: …". */
 export async function fetchBanners(client: FeedClient): Promise<BannerData[]> {
@@ -41,14 +42,20 @@ const BANNERS_FAILED = 'Ошибка: не удалось загрузить б�
 
 /**
  * The strip of promo banners, asked once when the strip is made (a pull to refresh of the home
- * screen does not ask again): a spinner, the failure, "Нет данных", or the banners side by side.
+ * screen does not ask again): a spinner, the failure with "Повторить", "Нет данных", or the
+ * banners side by side.
  */
 export function PromoBannerWidget() {
   const client = useWatch(feedClientProvider);
   const { width } = useWindowDimensions();
   const scroll = useBarHidingScroll();
-  const [request] = useState(() => fetchBanners(client));
+  const [request, setRequest] = useState(() => fetchBanners(client));
   const [banners, setBanners] = useState<Banners>({ kind: 'waiting' });
+  // asked again only after a failure, which would else stand for the whole run
+  const retry = () => {
+    setBanners({ kind: 'waiting' });
+    setRequest(fetchBanners(client));
+  };
   useEffect(() => {
     let live = true;
     request.then(
@@ -65,7 +72,13 @@ export function PromoBannerWidget() {
     body = <ActivityIndicator color={AppColors.primary} testID="banners-loading" />;
   } else if (banners.kind === 'failed') {
     // the failure's own text is printed; on screen, the app's
-    body = <Text style={styles.message}>{BANNERS_FAILED}</Text>;
+    body = (
+      <>
+        <Text style={styles.message}>{BANNERS_FAILED}</Text>
+        <View style={styles.space} />
+        <RetryButton onPress={retry} testID="banners-retry" />
+      </>
+    );
   } else if (banners.banners.length === 0) {
     body = <Text style={styles.message}>Нет данных</Text>;
   } else {
@@ -105,6 +118,7 @@ export function PromoBannerWidget() {
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  space: { height: 12 },
   list: { paddingHorizontal: 9, gap: 12 },
   banner: {
     height: STRIP_HEIGHT,

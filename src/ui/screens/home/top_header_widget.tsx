@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { HomeStackParamList } from '@/ui/navigation/param_lists';
 import { AppColors } from '@/ui/widgets/app_colors';
 import { AppIcon } from '@/ui/widgets/app_icon';
+import { NO_FOCUS_RING } from '@/ui/widgets/focus_ring';
 import { appFont } from '@/ui/widgets/fonts';
 
 /** The header's height under the status bar. */
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppColors.black,
     ...appFont(400),
+    ...NO_FOCUS_RING,
   },
   gap: { width: 12 },
   bell: {

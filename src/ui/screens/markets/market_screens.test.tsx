@@ -191,7 +191,7 @@ describe('MadinaMarketScreen with own containers', () => {
       { times: 1 },
     );
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
-    await eventually(app, () => expect(screen.getByText('Exception: Нет доступа')).toBeTruthy());
+    await eventually(app, () => expect(screen.getByText('Нет доступа')).toBeTruthy());
     expect(containerCount()).toBe(count);
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
     await eventually(app, () => expect(containerCount()).toBe(count - 1));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/ui/widgets/app_colors';
+import { NO_FOCUS_RING } from '@/ui/widgets/focus_ring';
 import { appFont } from '@/ui/widgets/fonts';
 import { runValidator, useFormField, type Validator } from '@/ui/widgets/form';
 import { FieldError } from '@/ui/widgets/text_fields';
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppColors.black,
     ...appFont(400),
+    ...NO_FOCUS_RING,
   },
   underline: { borderBottomWidth: 1, borderBottomColor: AppColors.grey300 },
   errorLine: { borderBottomColor: AppColors.error },

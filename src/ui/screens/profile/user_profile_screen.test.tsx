@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/data/client/api_response';
@@ -119,6 +119,29 @@ describe('UserProfileScreen', () => {
     expect(save.surname).toBe('Асанова');
   });
 
+  it('a photo whose upload failed goes with the next save, and the profile then holds its address', async () => {
+    const picker = new FakePicturePicker();
+    picker.picks = [[pictureFile('file:///me.jpg')]];
+    const updateUserProfile = jest.fn(async (_model: UserModel) => ok(null));
+    updateUserProfile.mockResolvedValueOnce(failed(413, { message: 'Payload Too Large' }));
+    const repo = accountRepo(undefined, { updateUserProfile });
+    const { container, settle } = await openProfile(repo, { picker });
+    await tap('profile-photo', settle);
+    await tap('pick-image-gallery', settle);
+    await settle(4);
+    expectSnackbar('Изображение слишком большое');
+    expect(repo.profile).toHaveBeenCalledTimes(1);
+
+    const renewed = PROFILE.copyWith({ avatarUrl: 'https://cdn.example/new.jpg' });
+    repo.profile.mockResolvedValue(ok(renewed));
+    type('profile-name', 'Айгерим');
+    await tap('profile-save', settle);
+    expect(sent(repo, 1).avatarFile?.path).toBe('file:///me.cropped.jpg');
+    // read again: the screen shows the new photo, and a later save sends its address
+    expect(repo.profile).toHaveBeenCalledTimes(2);
+    expect(container.read(userProvider).userProfile.value?.avatarUrl).toBe(renewed.avatarUrl);
+  });
+
   it('removes the photo: sends only the city, forgets the stored path, shows the default picture', async () => {
     const { repo, settle, storage } = await openProfile(accountRepo(), {
       stored: { ...SIGNED_IN, userPhoto: 'file:///old.jpg' },
@@ -231,11 +254,21 @@ describe('UserProfileScreen', () => {
     ['a refusal', failed(403, { message: 'Доступ закрыт' }), 'Доступ закрыт'],
     ['a server failure', failed(500, { message: 'Internal Server Error' }), SERVER_ERROR],
     ['no answer', failed(null, null), CONNECTION_ERROR],
-  ])('shows why when the profile cannot load: %s', async (_, answer, message) => {
-    await openProfile(accountRepo(answer));
-    expect(screen.getByTestId('profile-error').props.children).toBe(message);
-    expect(screen.queryByTestId('profile-name')).toBeNull();
-  });
+  ])(
+    'shows why when the profile cannot load, and "Повторить" loads it: %s',
+    async (_, answer, message) => {
+      const repo = accountRepo(answer);
+      const app = await openProfile(repo);
+      expect(within(screen.getByTestId('profile-error')).getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('profile-name')).toBeNull();
+
+      repo.profile.mockResolvedValueOnce(ok(PROFILE));
+      await tap('profile-retry', app.settle);
+      expect(repo.profile).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('profile-error')).toBeNull();
+      expect(screen.getByTestId('profile-name').props.value).toBe(PROFILE.name);
+    },
+  );
 });
 
 // The drafts are told over the fake back end: React Native's XMLHttpRequest is a mock here

@@ -22,6 +22,7 @@ import { CachedImage, ImageType, LoadingPicture } from '@/ui/widgets/cached_imag
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { appFont } from '@/ui/widgets/fonts';
 import { Form, type FormState } from '@/ui/widgets/form';
+import { LoadFailure } from '@/ui/widgets/retry_button';
 import { SafeAreaWrapper } from '@/ui/widgets/safe_area_wrapper';
 
 import { ProfileInputField } from './profile_input_field';
@@ -197,18 +198,24 @@ export function UserProfileScreen() {
 
   const currentCity = () => container.read(userProvider).userProfile.current()?.city ?? null;
 
+  /**
+   * Sends an update. The answer does not carry the address of a photo it uploaded: the profile is
+   * read again then, or the screen would go on showing the old photo and a later save would send
+   * the old address.
+   */
+  const sendUpdate = async (model: UserModel, isAvatarUpdated = false) => {
+    await user.updateUserProfile(model, { isAvatarUpdated });
+    const uploaded = model.avatarFile !== null;
+    if (uploaded && container.read(userProvider).updateProfileStatus === UserUpdateStatus.success) {
+      void user.fetchUserProfile();
+    }
+  };
+
   const onPhotoPicked = async (file: PictureFile) => {
     setPicked(file);
     storage().userPhoto = file.path;
     setStoredPhoto(file.path);
-    await user.updateUserProfile(new UserModel({ avatarFile: file, city: currentCity() }), {
-      isAvatarUpdated: true,
-    });
-    // The update's answer does not carry the uploaded address; without it a later save would send
-    // no address and erase the new photo, so the profile is read again.
-    if (container.read(userProvider).updateProfileStatus === UserUpdateStatus.success) {
-      void user.fetchUserProfile();
-    }
+    await sendUpdate(new UserModel({ avatarFile: file, city: currentCity() }), true);
   };
 
   const onPhotoRemoved = () => {
@@ -237,7 +244,8 @@ export function UserProfileScreen() {
       return;
     }
     if (!formKey.currentState?.validate()) return;
-    void user.updateUserProfile(
+    // a photo whose own upload failed goes with the fields
+    void sendUpdate(
       new UserModel({
         name: fields.name,
         surname: fields.surname,
@@ -255,12 +263,24 @@ export function UserProfileScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // a profile that failed to load is asked again here: nothing else would ask it in this run
+  const [retrying, setRetrying] = useState(false);
+  const retryProfile = () => {
+    setRetrying(true);
+    const done = () => setRetrying(false);
+    user.fetchUserProfile().then(done, done);
+  };
+
   let content = null;
   if (userProfile.kind === 'error') {
     content = (
-      <Text style={styles.error} testID="profile-error">
-        {failureMessage(userProfile.error)}
-      </Text>
+      <LoadFailure
+        message={failureMessage(userProfile.error)}
+        onRetry={retryProfile}
+        busy={retrying}
+        testID="profile-error"
+        retryTestID="profile-retry"
+      />
     );
   } else if (profile) {
     content = (
@@ -342,7 +362,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 16, paddingTop: 24 },
-  error: { margin: 16, fontSize: 15, color: AppColors.dark, ...appFont(400) },
   photoBox: { alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   badge: {

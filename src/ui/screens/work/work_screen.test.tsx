@@ -103,7 +103,7 @@ describe('WorkScreen', () => {
     resumes.state.deleteAnswer = failed(null, null);
     await act(async () => fireEvent.press(screen.getAllByTestId('delete-button')[0]));
     expect(
-      await screen.findByText('Exception: Произошла ошибка соединения. Попробуйте ещё раз.'),
+      await screen.findByText('Произошла ошибка соединения. Попробуйте ещё раз.'),
     ).toBeTruthy();
     expect(screen.getAllByTestId(/^resume-item-/)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('card-more')[1]);
