@@ -69,23 +69,6 @@ function decodeBody(raw: unknown): unknown {
   }
 }
 
-let axiosModule: Promise<AxiosStatic> | null = null;
-
-/**
- * Axios, taken when the first request goes out: the browser's first screen then neither fetches
- * nor runs it. A failed fetch (no connection) is tried again by the next request.
- */
-function loadAxios(): Promise<AxiosStatic> {
-  axiosModule ??= importAxios().then(
-    (axios) => axios,
-    (e: unknown) => {
-      axiosModule = null;
-      throw e;
-    },
-  );
-  return axiosModule;
-}
-
 /** The one HTTP client of the app. `request` never throws: every outcome is an `ApiResponse`. */
 export class ApiClient {
   readonly logger = Logger.named('ApiClient');
@@ -108,9 +91,12 @@ export class ApiClient {
     this.baseUrl = options.baseUrl ?? API_BASE_URL;
   }
 
-  /** The axios instance, made at the first request; a failed load is tried again by the next. */
+  /**
+   * The axios instance, made at the first request: the browser's first screen then neither
+   * fetches nor runs axios. A failed fetch (no connection) is tried again by the next request.
+   */
   private engineReady(): Promise<AxiosInstance> {
-    this.engine ??= loadAxios().then(
+    this.engine ??= importAxios().then(
       (axios) => {
         this.axios = axios;
         return this.makeEngine(axios);
