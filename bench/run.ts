@@ -232,7 +232,13 @@ async function measureBrowserBuild(): Promise<void> {
   const refFront = ref ? await startGzipFront(ref.url) : null;
   try {
     console.log(formatBundle(measureBundle(dist), refDist ? measureBundle(refDist) : undefined));
-    const hosts = { app: appFront.url, reference: refFront?.url ?? appFront.url, dist };
+    const hosts = {
+      app: appFront.url,
+      reference: refFront?.url ?? appFront.url,
+      dist,
+      plainApp: app.url,
+      plainReference: ref?.url ?? app.url,
+    };
     await measureStartup(hosts, 9).then(
       (f) => console.log(formatStartup(f)),
       (e: unknown) => console.log(`start-up: not measured (${messageOf(e)})`),

@@ -1,7 +1,9 @@
 /**
  * Time from navigation start to the first screen and to the first feed card, each open on a cold
- * profile (a fresh browser context: empty cache and storage), in headless Chromium on loopback
- * against the fake back end serving a browser build.
+ * profile (a fresh browser: empty cache and storage), in headless Chromium on loopback against the
+ * fake back end serving a browser build. The loopback figures come from a browser with no
+ * debugger attached (`plain_browser.ts`), as a person's; the throttled ones need the DevTools
+ * protocol's network emulation, so they carry its cost of a thrown exception too.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { benchContext, launchBenchBrowser } from './bench_browser';
+import { MARKS_PATH, startPlainOpener, type PlainOpener } from './plain_browser';
 import { REFERENCE_SCREEN } from './reference_app';
 import { showSpread, spread, type Spread } from './stats';
 
@@ -58,14 +61,21 @@ export interface StartupFigures {
 
 /**
  * The page's watcher, run before the app: notes the time (ms since navigation start) each mark
- * first shows with a size, taken at the next frame, once it has been painted. A plain script
- * text: the page must not see the helpers a TypeScript loader adds to functions.
+ * first shows with a size, taken at the next frame, once it has been painted; with `report`, posts
+ * what has shown there each time another one has (`complete` once all have). A plain script text: the page must not see the helpers a
+ * TypeScript loader adds to functions.
  */
-function watchScript(marks: Record<string, string>): string {
+function watchScript(marks: Record<string, string>, report?: string): string {
   return `(() => {
     const marks = ${JSON.stringify(marks)};
+    const report = ${JSON.stringify(report ?? null)};
     const seen = {};
     window.__marks = seen;
+    function done() {
+      if (!report) return;
+      const complete = Object.keys(marks).every((n) => seen[n] >= 0);
+      fetch(report, { method: 'POST', body: JSON.stringify({ marks: seen, complete }), keepalive: true });
+    }
     function check() {
       for (const name of Object.keys(marks)) {
         if (seen[name] !== undefined) continue;
@@ -74,7 +84,7 @@ function watchScript(marks: Record<string, string>): string {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         seen[name] = -1;
-        requestAnimationFrame(function () { seen[name] = performance.now(); });
+        requestAnimationFrame(function () { seen[name] = performance.now(); done(); });
       }
     }
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -147,6 +157,31 @@ async function openCold(
   }
 }
 
+/** Puts `stored` into localStorage; a plain script text, as the watcher's. */
+function storeScript(stored: Record<string, string>): string {
+  return `(() => {
+    const stored = ${JSON.stringify(stored)};
+    for (const k of Object.keys(stored)) localStorage.setItem(k, stored[k]);
+  })();`;
+}
+
+/** One cold open in a browser with no debugger attached, until every mark of `wanted` has shown. */
+async function openPlain(
+  opener: PlainOpener,
+  stored: Record<string, string>,
+  wanted: readonly Mark[],
+): Promise<Partial<Record<Mark, number>>> {
+  const marks = Object.fromEntries(wanted.map((m) => [m, MARKS[m]]));
+  const posted = await opener.open(storeScript(stored) + watchScript(marks, MARKS_PATH));
+  const seen = (posted as { marks?: Record<string, unknown> } | null)?.marks ?? {};
+  const shown: Partial<Record<Mark, number>> = {};
+  for (const m of wanted) {
+    const t = seen[m];
+    if (typeof t === 'number' && t >= 0) shown[m] = t;
+  }
+  return shown;
+}
+
 /** The font preloads of the build's page, and how many name a file the build holds. */
 export function checkPreloads(dist: string): { preloads: number; found: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -163,6 +198,12 @@ export interface Hosts {
   reference: string;
   /** The app's build folder. */
   dist: string;
+  /**
+   * The hosts the loopback opens with no debugger go to: the fake back ends themselves, which
+   * compress the build as a host does (a second proxy in front would only add its own hop).
+   */
+  plainApp: string;
+  plainReference: string;
 }
 
 const sum = (fs: readonly Fetched[]) => ({
@@ -170,11 +211,22 @@ const sum = (fs: readonly Fetched[]) => ({
   bytes: fs.reduce((a, f) => a + f.bytes, 0),
 });
 
+/** One run's three opens: the reference, the newcomer, the returning user. */
+interface RunMarks {
+  reference: Partial<Record<Mark, number>>;
+  newcomer: Partial<Record<Mark, number>>;
+  returning: Partial<Record<Mark, number>>;
+}
+
+const PAST_ONBOARDING = { first_run: JSON.stringify(false) };
+
 /**
  * Opens the reference app, the app as a newcomer (nothing stored) and the app as a returning
- * user (past the onboarding) `runs` times each, every open in a fresh context, the three of a run
+ * user (past the onboarding) `runs` times each, every open on a fresh profile, the three of a run
  * one after the other so that their ratio is taken in the same conditions; one round first warms
- * the servers and Chromium and is not counted.
+ * the servers and Chromium and is not counted. On loopback each open is a browser of its own with
+ * no debugger; throttled, a Playwright context with the protocol's network emulation. The fonts
+ * are those a returning user's open fetched (one Playwright open more on loopback).
  */
 export async function measureStartup(
   hosts: Hosts,
@@ -193,27 +245,63 @@ export async function measureStartup(
     iconFonts: { files: 0, bytes: 0 },
     ...(({ preloads, found }) => ({ preloads, preloadsFound: found }))(checkPreloads(hosts.dist)),
   };
-  const past = { first_run: JSON.stringify(false) };
+  const take = (run: RunMarks) => {
+    const ref = run.reference.reference;
+    if (ref !== undefined) f.reference.push(ref);
+    const { newcomer } = run.newcomer;
+    if (newcomer !== undefined) {
+      f.newcomer.push(newcomer);
+      if (ref) f.newcomerRatio.push(newcomer / ref);
+    }
+    const { returning, feedCard } = run.returning;
+    if (returning !== undefined) {
+      f.returning.push(returning);
+      if (ref) f.returningRatio.push(returning / ref);
+    }
+    if (feedCard !== undefined) f.feedCard.push(feedCard);
+  };
+  const takeFonts = (fonts: readonly Fetched[]) => {
+    f.textFonts = sum(fonts.filter((x) => /Ubuntu/.test(x.url)));
+    f.iconFonts = sum(fonts.filter((x) => !/Ubuntu/.test(x.url)));
+  };
+
   const browser = await launchBenchBrowser();
   try {
-    for (let i = 0; i <= runs; i++) {
-      const r = await openCold(browser, hosts.reference, {}, ['reference'], throttled);
-      const a = await openCold(browser, hosts.app, {}, ['newcomer'], throttled);
-      const b = await openCold(browser, hosts.app, past, ['returning', 'feedCard'], throttled);
-      if (i === 0) continue;
-      const ref = r.marks.reference;
-      if (ref !== undefined) f.reference.push(ref);
-      if (a.marks.newcomer !== undefined) {
-        f.newcomer.push(a.marks.newcomer);
-        if (ref) f.newcomerRatio.push(a.marks.newcomer / ref);
+    if (throttled) {
+      for (let i = 0; i <= runs; i++) {
+        const r = await openCold(browser, hosts.reference, {}, ['reference'], true);
+        const a = await openCold(browser, hosts.app, {}, ['newcomer'], true);
+        const b = await openCold(
+          browser,
+          hosts.app,
+          PAST_ONBOARDING,
+          ['returning', 'feedCard'],
+          true,
+        );
+        if (i === 0) continue;
+        take({ reference: r.marks, newcomer: a.marks, returning: b.marks });
+        takeFonts(b.fonts);
       }
-      if (b.marks.returning !== undefined) {
-        f.returning.push(b.marks.returning);
-        if (ref) f.returningRatio.push(b.marks.returning / ref);
+    } else {
+      const app = await startPlainOpener(hosts.plainApp);
+      const reference = await startPlainOpener(hosts.plainReference);
+      try {
+        for (let i = 0; i <= runs; i++) {
+          const run: RunMarks = {
+            reference: await openPlain(reference, {}, ['reference']),
+            newcomer: await openPlain(app, {}, ['newcomer']),
+            returning: await openPlain(app, PAST_ONBOARDING, ['returning', 'feedCard']),
+          };
+          if (i > 0) take(run);
+        }
+      } finally {
+        await app.close();
+        await reference.close();
       }
-      if (b.marks.feedCard !== undefined) f.feedCard.push(b.marks.feedCard);
-      f.textFonts = sum(b.fonts.filter((x) => /Ubuntu/.test(x.url)));
-      f.iconFonts = sum(b.fonts.filter((x) => !/Ubuntu/.test(x.url)));
+      takeFonts(
+        (await openCold(browser, hosts.app, PAST_ONBOARDING, ['returning', 'feedCard'], false))
+          .fonts,
+      );
     }
   } finally {
     await browser.close();
@@ -235,7 +323,7 @@ export function formatStartup(f: StartupFigures): string {
     } budget ${budget}`;
   const fonts = f.textFonts.bytes;
   return [
-    `start-up on a cold profile, loopback, ms from navigation start, min / median / max of ${f.runs}`,
+    `start-up on a cold profile, loopback, no debugger attached, ms from navigation start, min / median / max of ${f.runs}`,
     row('reference app, first screen', f.reference, ''),
     row(
       'first screen, newcomer (onboarding)',
@@ -268,7 +356,7 @@ export function formatThrottledStartup(f: StartupFigures): string {
     `  ${label.padEnd(38)}${showSpread(spread(xs)).padStart(20)}   ${budget}`;
   const budget = BUDGET_MS.throttledFirstScreen;
   return [
-    `start-up throttled to 10 Mbit/s and 40 ms round trips, ms, min / median / max of ${f.runs}`,
+    `start-up throttled to 10 Mbit/s and 40 ms round trips (the protocol's network emulation: a debugger attached), ms, min / median / max of ${f.runs}`,
     row('reference app, first screen', f.reference, ''),
     row('first screen, newcomer (onboarding)', f.newcomer, verdict(spread(f.newcomer), budget)),
     row('first screen, returning (bar view)', f.returning, verdict(spread(f.returning), budget)),
