@@ -101,3 +101,31 @@ journey('a card shows its first picture with dots, and pages by a sideways swipe
   }
   await second.waitFor();
 });
+
+journey(
+  'the own orders reached while the connection is lost page on once it is back',
+  async (j) => {
+    const { page, context } = j;
+    const own = seedOwnOrders(j, 40, { name: 'Заказ без связи', pictures: 0 });
+    const card = (i: number) =>
+      page.locator(`[data-testid="orders-screen"] [data-testid="order-item-${own[i].id}"]`);
+    await openApp(j, { signedIn: true });
+    await tapTab(page, 'OrdersTab');
+    await shown(page, 'orders-screen').waitFor();
+    const list = ordersList(page);
+    await card(0).waitFor();
+
+    await context.setOffline(true);
+    await wheelUntil(page, list, 600, async () => (await card(14).count()) > 0);
+    // at the end offline: the page is asked and gets no answer
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(pagesAsked(j), ['1']);
+    assert.equal(await card(15).count(), 0);
+
+    await context.setOffline(false);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(200);
+    await wheelUntil(page, list, 600, async () => (await card(15).count()) > 0);
+    assert.deepEqual(pagesAsked(j), ['1', '2']);
+  },
+);
