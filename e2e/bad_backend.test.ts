@@ -279,3 +279,29 @@ journey(
   },
   { timeoutMs: 90_000 },
 );
+
+journey(
+  'an ad opened is asked for once, also one that another user deleted meanwhile',
+  async (j) => {
+    const { page, backend } = j;
+    await openApp(j);
+    const { details, id } = await openFirstAd(page, ORDERS);
+    // the card's press springs back while the details come in: its frames must not ask again
+    await page.waitForTimeout(600);
+    assert.equal(received(j, 'GET', `/api/order/${id}`).length, 1);
+
+    await details.getByTestId('app-bar-back').click();
+    const list = await inFront(page, ORDERS.list);
+    const card = list.locator(`[data-testid^="${ORDERS.card}"]`).nth(1);
+    const gone = Number((await card.getAttribute('data-testid'))?.replace(ORDERS.card, ''));
+    backend.store.ads.splice(
+      backend.store.ads.findIndex((ad) => ad.base === '/api/order' && ad.id === gone),
+      1,
+    );
+    await card.getByText('подробнее').click();
+    await (await inFront(page, ORDERS.details)).getByText('Объявление не найдено').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(received(j, 'GET', `/api/order/${gone}`).length, 1);
+    await keepScreen(j, 'ad not found');
+  },
+);

@@ -40,18 +40,24 @@ async function wheelUntil(
   assert.ok(await done(), 'the wheel did not get the list there');
 }
 
+/** Forty own orders of the demo account, signed in, on the orders tab: its list and its cards. */
+async function openOwnOrders(j: Journey, orders: { name: string; pictures: number }) {
+  const { page } = j;
+  const own = seedOwnOrders(j, 40, orders);
+  const card = (i: number) =>
+    page.locator(`[data-testid="orders-screen"] [data-testid="order-item-${own[i].id}"]`);
+  await openApp(j, { signedIn: true });
+  await tapTab(page, 'OrdersTab');
+  await shown(page, 'orders-screen').waitFor();
+  await card(0).waitFor();
+  return { card, list: ordersList(page) };
+}
+
 journey(
   'a user scrolls the own orders back up and jumps to the end: the next page comes at once, once',
   async (j) => {
     const { page } = j;
-    const own = seedOwnOrders(j, 40, { name: 'Заказ по страницам', pictures: 3 });
-    const card = (i: number) =>
-      page.locator(`[data-testid="orders-screen"] [data-testid="order-item-${own[i].id}"]`);
-    await openApp(j, { signedIn: true });
-    await tapTab(page, 'OrdersTab');
-    await shown(page, 'orders-screen').waitFor();
-    const list = ordersList(page);
-    await card(0).waitFor();
+    const { card, list } = await openOwnOrders(j, { name: 'Заказ по страницам', pictures: 3 });
 
     // down to the end of the first page, which asks the second, and on until its last card is
     // drawn, short of the end
@@ -101,3 +107,24 @@ journey('a card shows its first picture with dots, and pages by a sideways swipe
   }
   await second.waitFor();
 });
+
+journey(
+  'the own orders reached while the connection is lost page on once it is back',
+  async (j) => {
+    const { page, context } = j;
+    const { card, list } = await openOwnOrders(j, { name: 'Заказ без связи', pictures: 0 });
+
+    await context.setOffline(true);
+    await wheelUntil(page, list, 600, async () => (await card(14).count()) > 0);
+    // at the end offline: the page is asked and gets no answer
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(pagesAsked(j), ['1']);
+    assert.equal(await card(15).count(), 0);
+
+    await context.setOffline(false);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(200);
+    await wheelUntil(page, list, 600, async () => (await card(15).count()) > 0);
+    assert.deepEqual(pagesAsked(j), ['1', '2']);
+  },
+);

@@ -9,6 +9,7 @@ import { SnackbarHost, SnackbarHostScope } from '@/ui/dialogs/snackbar_host';
 import { AppNavigator } from '@/ui/routes/app_navigator';
 import { AppTheme } from '@/ui/widgets/app_theme';
 
+import { useDoubleClickActsOnce } from './double_click';
 import { useDragIsNotTap } from './drag_not_tap';
 import { useTapOutsideDismiss } from './tap_outside';
 
@@ -31,6 +32,7 @@ export function App({ onInit, children }: { onInit?: RootInit; children?: ReactN
   const themeData = useMemo(() => theme.themeData, [theme]);
   const tapOutside = useTapOutsideDismiss();
   useDragIsNotTap();
+  useDoubleClickActsOnce();
 
   return (
     <SafeAreaProvider>

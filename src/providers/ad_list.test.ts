@@ -135,6 +135,18 @@ describe.each(kinds)('$name', (kind) => {
     expect(asked()).toEqual([1, 2, 3, 4, 5, 6, 1, 2]);
   });
 
+  it('asks a page that got no answer again at the next scroll instead of ending there', async () => {
+    const { w, asked } = await opened(undefined, page(1), 'drop', page(2), page(3));
+    await w.holder.loadMore(); // the connection lost: the items stay, the list goes on
+    expect(w.state.list.equals(AsyncValue.data(w.state.list.value!))).toBe(true);
+    expect(ids(w.state)).toEqual([1]);
+    expect([w.state.isPageNotFound, w.state.params.page]).toEqual([false, 2]);
+    await w.holder.loadMore();
+    await w.holder.loadMore();
+    expect(ids(w.state)).toEqual([1, 2, 3]);
+    expect(asked()).toEqual([1, 2, 2, 3]);
+  });
+
   it('keeps the end flag through a failed refresh or filter and clears it with a filter', async () => {
     const { w, path } = await opened(
       undefined,

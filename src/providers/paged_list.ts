@@ -26,7 +26,7 @@ export interface PagedListState<T, P> extends ValueObject {
   readonly list: AsyncValue<readonly T[]>;
   /** the query; `page` is the next page to ask for */
   readonly params: P;
-  /** set once a further page could not be had; `loadMore` then does nothing */
+  /** set once the back end refused a further page; `loadMore` then does nothing */
   readonly isPageNotFound: boolean;
   copyWith(changes: ListStateChanges<T, P>): PagedListState<T, P>;
   toString(): string;
@@ -196,6 +196,11 @@ export abstract class PagedList<T, P extends PageParams> extends Notifier<PagedL
         params: this.withPage(state.params, state.params.page + 1),
         ...(this.pageClearsEnd ? { isPageNotFound: false } : {}),
       });
+    } else if (response.statusCode === null && response.errorData == null) {
+      // no answer (the connection lost, the request given up) is no end: the next scroll asks
+      // the same page again, as the home feed does, where the list would otherwise stop for good
+      // (a repository that threw still ends it)
+      this.state = state.copyWith({ list: AsyncValue.data(held) });
     } else {
       this.state = state.copyWith({ list: AsyncValue.data(held), isPageNotFound: true });
     }

@@ -115,6 +115,35 @@ describe('ProviderContainer: instances', () => {
     expect(builds).toBe(1);
   });
 
+  it('holds an instance a render made until a watcher takes over, or until the hold ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const { container, scheduler } = setUp();
+      const sweepOnce = () => {
+        scheduler.flushFrame();
+        jest.advanceTimersByTime(1);
+      };
+      const watched = detailsProvider(1);
+      const left = detailsProvider(2);
+      container.hold(watched, 1000);
+      container.hold(left, 1000);
+      // renders started over before their commit find the same instances, built once
+      sweepOnce();
+      container.hold(watched, 1000);
+      expect([container.exists(watched), container.exists(left)]).toEqual([true, true]);
+      const off = container.subscribe(watched, () => {});
+      jest.advanceTimersByTime(1000);
+      sweepOnce();
+      expect([container.exists(watched), container.exists(left)]).toEqual([true, false]);
+      // the watcher gone, it goes as any unwatched instance does
+      off();
+      sweepOnce();
+      expect(container.exists(watched)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a later watch after the last watcher went gets a fresh holder and a fresh build', async () => {
     const { container, settle } = setUp();
     const key = counterProvider(new Params(1));

@@ -30,6 +30,8 @@ class Element {
   readonly frameSteps = new Set<() => void>();
   readonly disposers: (() => void)[] = [];
   cancelSweep: (() => void) | undefined;
+  /** ends a `hold`: the first watcher takes over from it */
+  release: (() => void) | undefined;
   ref!: Ref;
 
   constructor(
@@ -98,6 +100,7 @@ export class ProviderContainer {
     const element = this.obtain(key);
     const entry: ListenerEntry = { fn: fn as Listener, element, active: true };
     element.listeners.push(entry);
+    element.release?.();
     return () => {
       if (!entry.active) return;
       entry.active = false;
@@ -136,6 +139,32 @@ export class ProviderContainer {
   /** True while the key has an instance. */
   exists(key: ProviderKey<unknown>): boolean {
     return this.find(key) !== undefined;
+  }
+
+  /**
+   * Keeps the instance of `key` for `ms` though nothing watches it yet, or until something does.
+   * React may start a render over again and again before it commits (an animation's frames
+   * interrupting it), and each new start would otherwise find the instance swept and make it
+   * anew, with its request.
+   */
+  hold(key: ProviderKey<unknown>, ms: number): void {
+    const element = this.obtain(key);
+    if (element.release) return;
+    const entry: ListenerEntry = { fn: () => {}, element, active: true };
+    element.listeners.push(entry);
+    element.cancelSweep?.();
+    const timer = setTimeout(() => release(), ms);
+    const release = () => {
+      clearTimeout(timer);
+      const current = entry.element;
+      if (current.release === release) current.release = undefined;
+      if (!entry.active) return;
+      entry.active = false;
+      const at = current.listeners.indexOf(entry);
+      if (at >= 0) current.listeners.splice(at, 1);
+      if (current.listeners.length === 0) this.scheduleSweep(current);
+    };
+    element.release = release;
   }
 
   /** Disposes every instance; the container cannot be used afterwards. */
@@ -297,6 +326,7 @@ export class ProviderContainer {
   private disposeElement(element: Element): void {
     if (!element.mounted) return;
     element.mounted = false;
+    element.release?.();
     element.cancelSweep?.();
     element.cancelSweep = undefined;
     const list = this.elements.get(element.hash);

@@ -55,8 +55,20 @@ export function useWatch<V>(key: ProviderKey<V>): V {
     (onChange: () => void) => container.subscribe(stable, onChange),
     [container, stable],
   );
-  const snapshot = useCallback(() => container.read(stable), [container, stable]);
+  const snapshot = useCallback(() => readInRender(container, stable), [container, stable]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** How long an instance a render made waits for that render to commit and watch it. */
+const RENDER_HOLD_MS = 1000;
+
+/**
+ * The key's value for a render: an instance the render makes is held a while, so that the
+ * render's new starts before it commits (and subscribes) find it instead of making it anew.
+ */
+function readInRender<V>(container: ProviderContainer, key: ProviderKey<V>): V {
+  if (!container.exists(key)) container.hold(key, RENDER_HOLD_MS);
+  return container.read(key);
 }
 
 /**
@@ -71,7 +83,7 @@ export function useOptionalWatch<V>(key: ProviderKey<V> | null): V | undefined {
     [container, stable],
   );
   const snapshot = useCallback(
-    () => (stable ? container.read(stable) : undefined),
+    () => (stable ? readInRender(container, stable) : undefined),
     [container, stable],
   );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -82,6 +94,7 @@ export function useHolder<H>(key: HolderKey<H, unknown>): H {
   const container = useContainer();
   const stable = useEqualKey(key);
   useLayoutEffect(() => container.subscribe(stable, () => {}), [container, stable]);
+  if (!container.exists(stable)) container.hold(stable, RENDER_HOLD_MS);
   return container.readHolder(stable);
 }
 

@@ -1,4 +1,5 @@
 import { navigationRef } from '@/ui/navigation/navigation_ref';
+import { closeFrontOnBack } from '@/ui/widgets/modal_keys';
 
 // The browser build keeps no routes in the address bar, so its history knows nothing of the
 // app's stacks: the Back button would leave the app from a screen that has no back control of its
@@ -16,6 +17,11 @@ function onPopState(): void {
     return;
   }
   marked = false;
+  // a dialog in front closes alone; the screen stays, and so does the app's entry
+  if (closeFrontOnBack()) {
+    syncBrowserBack();
+    return;
+  }
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   // the stack's new state calls `syncBrowserBack` again, which sets the mark anew if still needed
 }

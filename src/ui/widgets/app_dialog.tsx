@@ -35,7 +35,11 @@ export function AppDialog({
   const theme = useTheme();
   const { left, right } = useSafeAreaInsets();
   const panel = useRef<View>(null);
-  useModalKeys(panel, { active: true, onEscape: dismissableBackButton ? onDismiss : null });
+  useModalKeys(panel, {
+    active: true,
+    onEscape: dismissableBackButton ? onDismiss : null,
+    takesBack: true,
+  });
   return (
     <Modal
       visible

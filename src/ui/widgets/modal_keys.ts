@@ -7,6 +7,11 @@ export interface ModalKeys {
   active: boolean;
   /** What Escape does, as the system back does on a phone; none leaves it open. */
   onEscape: (() => void) | null;
+  /**
+   * A modal view of its own, not a route (a dialog): the system back closes it, and so does the
+   * browser's Back, as Escape does. A sheet route goes back with its stack.
+   */
+  takesBack?: boolean;
 }
 
 /**
@@ -14,3 +19,8 @@ export interface ModalKeys {
  * a screen reader keeps to a modal view.
  */
 export function useModalKeys(_panel: RefObject<View | null>, _keys: ModalKeys): void {}
+
+/** Phones: a modal view takes the system back itself. */
+export function closeFrontOnBack(): boolean {
+  return false;
+}

@@ -7,6 +7,8 @@ import type { ModalKeys } from './modal_keys';
 interface Layer {
   panel(): HTMLElement | null;
   escape(): boolean;
+  /** The browser's Back closes it (a dialog), as the system back does on a phone. */
+  takesBack: boolean;
   /** What held the focus before it opened, given the focus back when it closes. */
   opener: Element | null;
 }
@@ -59,6 +61,15 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/**
+ * The browser's Back while a dialog is in front: it closes the dialog, as the system back does on
+ * a phone, instead of taking the screen beneath away with it. Whether it did.
+ */
+export function closeFrontOnBack(): boolean {
+  const front = layers[layers.length - 1];
+  return !!front?.takesBack && front.escape();
+}
+
 function open(layer: Layer): () => void {
   if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   layers.push(layer);
@@ -90,7 +101,10 @@ function open(layer: Layer): () => void {
  * the system back does on a phone), Tab keeps to its controls, the focus moves into it when it
  * opens and goes back to where it was when it closes.
  */
-export function useModalKeys(panel: RefObject<View | null>, { active, onEscape }: ModalKeys): void {
+export function useModalKeys(
+  panel: RefObject<View | null>,
+  { active, onEscape, takesBack = false }: ModalKeys,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -105,7 +119,8 @@ export function useModalKeys(panel: RefObject<View | null>, { active, onEscape }
         close?.();
         return close !== null;
       },
+      takesBack,
       opener: document.activeElement,
     });
-  }, [active, panel]);
+  }, [active, panel, takesBack]);
 }

@@ -435,6 +435,20 @@ describe('AdDetailsScreen', () => {
     off();
   });
 
+  it('takes a second tap while the toggle is on its way as nothing: one toggle, the heart as sent', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const { app, toggles } = await open('order', order({}), { toggleAnswer: () => answer.promise });
+    const heart = () => screen.getByTestId('app-bar-favorite').props.accessibilityState.selected;
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-favorite')));
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-favorite')));
+    expect([heart(), toggles.length]).toEqual([true, 1]);
+    await act(async () => answer.resolve(ok({ isLike: true })));
+    await app.settle();
+    // answered: the next tap is a tap again
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-favorite')));
+    expect([heart(), toggles.length]).toEqual([false, 2]);
+  });
+
   it('builds no list holder that is not shown', async () => {
     const list = { isMy: false, isFavorites: false };
     const { app } = await open('order', order({}), { list });

@@ -311,7 +311,11 @@ export function useFavoriteToggle(
   const container = useContainer();
   const showSnackbar = useShowSnackbar();
   const { authStatus } = useWatch(userProvider);
+  // a second tap while the first is on its way would flip the heart back and send nothing (the
+  // pending toggle is shared), leaving it unlike the back end: it waits for the answer instead
+  const sending = useRef(false);
   return () => {
+    if (sending.current) return;
     if (authStatus === AuthStatus.unauthenticated) {
       showSnackbar('Вы не авторизованы', { notAuthorized: true });
       return;
@@ -322,9 +326,14 @@ export function useFavoriteToggle(
     // a list nobody shows any longer is not built again just to flip one flag
     const list = listKey && container.exists(listKey) ? container.readHolder(listKey) : null;
     const flips = [() => details.flipFavorite(), ...(list ? [() => list.flipFavorite(id)] : [])];
-    void toggleFavoriteShown(container, id, favoriteType, flips).then((recorded) => {
-      if (!recorded) showSnackbar(FAVORITE_FAILED);
-    });
+    sending.current = true;
+    void toggleFavoriteShown(container, id, favoriteType, flips)
+      .then((recorded) => {
+        if (!recorded) showSnackbar(FAVORITE_FAILED);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 }
 
