@@ -91,6 +91,14 @@ function watchScript(marks: Record<string, string>, report?: string): string {
   })();`;
 }
 
+/** Puts `stored` into localStorage; a plain script text, as the watcher's. */
+function storeScript(stored: Record<string, string>): string {
+  return `(() => {
+    const stored = ${JSON.stringify(stored)};
+    for (const k of Object.keys(stored)) localStorage.setItem(k, stored[k]);
+  })();`;
+}
+
 interface Fetched {
   url: string;
   bytes: number;
@@ -111,9 +119,7 @@ async function openCold(
 ): Promise<Open> {
   const context = await benchContext(browser, baseURL);
   try {
-    await context.addInitScript((values: Record<string, string>) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, stored);
+    await context.addInitScript(storeScript(stored));
     await context.addInitScript(watchScript(Object.fromEntries(wanted.map((m) => [m, MARKS[m]]))));
     const page = await context.newPage();
     if (throttled) {
@@ -155,14 +161,6 @@ async function openCold(
   } finally {
     await context.close();
   }
-}
-
-/** Puts `stored` into localStorage; a plain script text, as the watcher's. */
-function storeScript(stored: Record<string, string>): string {
-  return `(() => {
-    const stored = ${JSON.stringify(stored)};
-    for (const k of Object.keys(stored)) localStorage.setItem(k, stored[k]);
-  })();`;
 }
 
 /** One cold open in a browser with no debugger attached, until every mark of `wanted` has shown. */

@@ -58,6 +58,12 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
+/** How a read treats an instance it makes. */
+export interface ReadOptions {
+  /** keep an instance made by this read that long for its first watcher (see `hold`) */
+  readonly holdNewMs?: number;
+}
+
 /** Keeps one instance per distinct key value, notifies watchers, sweeps unwatched instances. */
 export class ProviderContainer {
   readonly scheduler: FrameScheduler;
@@ -76,14 +82,17 @@ export class ProviderContainer {
     for (const override of options.overrides ?? []) this.overrides.set(override.entry, override);
   }
 
-  /** The key's current value (state, async value or entry value); makes the instance if needed. */
-  read<V>(key: ProviderKey<V>): V {
-    return this.obtain(key).state as V;
+  /**
+   * The key's current value (state, async value or entry value); makes the instance if needed,
+   * and with `holdNewMs` keeps an instance made now that long for its first watcher (`hold`).
+   */
+  read<V>(key: ProviderKey<V>, options?: ReadOptions): V {
+    return this.obtain(key, options?.holdNewMs).state as V;
   }
 
-  /** The key's holder object; makes the instance if needed. */
-  readHolder<H>(key: HolderKey<H, unknown>): H {
-    const element = this.obtain(key);
+  /** The key's holder object; makes the instance if needed (`holdNewMs` as for `read`). */
+  readHolder<H>(key: HolderKey<H, unknown>, options?: ReadOptions): H {
+    const element = this.obtain(key, options?.holdNewMs);
     if (element.holder === undefined) throw new Error(`${key.name} has no holder`);
     return element.holder as H;
   }
@@ -148,7 +157,10 @@ export class ProviderContainer {
    * anew, with its request.
    */
   hold(key: ProviderKey<unknown>, ms: number): void {
-    const element = this.obtain(key);
+    this.holdElement(this.obtain(key), ms);
+  }
+
+  private holdElement(element: Element, ms: number): void {
     if (element.release) return;
     const entry: ListenerEntry = { fn: () => {}, element, active: true };
     element.listeners.push(entry);
@@ -183,9 +195,13 @@ export class ProviderContainer {
     return list?.find((element) => element.key.equals(key));
   }
 
-  private obtain(key: ProviderKey<unknown>): Element {
+  private obtain(key: ProviderKey<unknown>, holdNewMs?: number): Element {
     if (this.disposed) throw new Error('The container has been disposed');
-    return this.find(key) ?? this.create(key);
+    const found = this.find(key);
+    if (found) return found;
+    const made = this.create(key);
+    if (holdNewMs !== undefined) this.holdElement(made, holdNewMs);
+    return made;
   }
 
   private create(key: ProviderKey<unknown>): Element {

@@ -47,6 +47,13 @@ function useEqualKey<K extends ValueObject | null>(key: K): K {
   return key;
 }
 
+/**
+ * A render's reads: an instance the render makes waits up to a second for that render to commit
+ * and watch it, so that the render's new starts before it commits find it instead of making it
+ * anew.
+ */
+const IN_RENDER = { holdNewMs: 1000 } as const;
+
 /** The key's current value; re-renders on every assignment. */
 export function useWatch<V>(key: ProviderKey<V>): V {
   const container = useContainer();
@@ -55,20 +62,8 @@ export function useWatch<V>(key: ProviderKey<V>): V {
     (onChange: () => void) => container.subscribe(stable, onChange),
     [container, stable],
   );
-  const snapshot = useCallback(() => readInRender(container, stable), [container, stable]);
+  const snapshot = useCallback(() => container.read(stable, IN_RENDER), [container, stable]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/** How long an instance a render made waits for that render to commit and watch it. */
-const RENDER_HOLD_MS = 1000;
-
-/**
- * The key's value for a render: an instance the render makes is held a while, so that the
- * render's new starts before it commits (and subscribes) find it instead of making it anew.
- */
-function readInRender<V>(container: ProviderContainer, key: ProviderKey<V>): V {
-  if (!container.exists(key)) container.hold(key, RENDER_HOLD_MS);
-  return container.read(key);
 }
 
 /**
@@ -83,7 +78,7 @@ export function useOptionalWatch<V>(key: ProviderKey<V> | null): V | undefined {
     [container, stable],
   );
   const snapshot = useCallback(
-    () => (stable ? readInRender(container, stable) : undefined),
+    () => (stable ? container.read(stable, IN_RENDER) : undefined),
     [container, stable],
   );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -94,8 +89,7 @@ export function useHolder<H>(key: HolderKey<H, unknown>): H {
   const container = useContainer();
   const stable = useEqualKey(key);
   useLayoutEffect(() => container.subscribe(stable, () => {}), [container, stable]);
-  if (!container.exists(stable)) container.hold(stable, RENDER_HOLD_MS);
-  return container.readHolder(stable);
+  return container.readHolder(stable, IN_RENDER);
 }
 
 /** Calls `fn(previous, next)` synchronously on every assignment, whatever React batches. */
